@@ -1,2 +1,4 @@
-// Native modules have no implementation under Jest; the app reaches them only through its own interfaces,
-// which tests replace with fakes.
+// The app's HTTP client is fetch; tests run it for real against loopback servers.
+if (typeof globalThis.__nodeFetch === 'function') {
+  globalThis.fetch = globalThis.__nodeFetch;
+}

@@ -53,7 +53,10 @@ function text(extra: Record<string, unknown>, key: string): string | null {
  * the key text and https origins (plain http only on loopback, which a phone never reaches, so that
  * browser tests can run a release bundle against the stand-in).
  */
-export function resolveAppConfig(extra: Record<string, unknown> | undefined, isDevelopment: boolean): AppConfig {
+export function resolveAppConfig(
+  extra: Record<string, unknown> | undefined,
+  isDevelopment: boolean,
+): AppConfig {
   const given = extra ?? {};
   const resolved: AppConfig = { ...DEVELOPMENT_DEFAULTS };
   const missing: string[] = [];
@@ -73,7 +76,8 @@ export function resolveAppConfig(extra: Record<string, unknown> | undefined, isD
     } catch {
       throw new ConfigurationError(`${key} is not a URL`);
     }
-    const secure = url.protocol === 'https:' || (url.protocol === 'http:' && (isDevelopment || isLoopback(url)));
+    const secure =
+      url.protocol === 'https:' || (url.protocol === 'http:' && (isDevelopment || isLoopback(url)));
     if (!secure) throw new ConfigurationError(`${key} must use https`);
     if (ORIGIN_KEYS.includes(key as (typeof ORIGIN_KEYS)[number])) resolved[key] = url.origin;
   }

@@ -1,0 +1,111 @@
+// Demo data of the stand-in: one account with an owner, a manager and an employee, and three companies.
+
+export interface DemoUser {
+  userId: string;
+  accountNo: string;
+  username: string;
+  password: string;
+  fullName: string;
+  email: string;
+  /** Employee records by company identifier: the roles the user holds there. */
+  roles: Record<number, string[]>;
+}
+
+export const DEMO_ACCOUNT_NO = '1001';
+
+export function demoUsers(): DemoUser[] {
+  return [
+    {
+      userId: 'u-owner',
+      accountNo: DEMO_ACCOUNT_NO,
+      username: 'owner',
+      password: 'owner-pass-1',
+      fullName: 'Asha Karki',
+      email: 'owner@demo.test',
+      roles: { 101: ['owner'], 102: ['owner'], 103: ['general_manager', 'hr_manager'] },
+    },
+    {
+      userId: 'u-manager',
+      accountNo: DEMO_ACCOUNT_NO,
+      username: 'manager',
+      password: 'manager-pass-1',
+      fullName: 'Bikash Thapa',
+      email: 'manager@demo.test',
+      roles: { 101: ['HR_MANAGER', 'finance_manager', 'restaurant_manager'], 103: ['crm_manager'] },
+    },
+    {
+      userId: 'u-employee',
+      accountNo: DEMO_ACCOUNT_NO,
+      username: 'employee',
+      password: 'employee-pass-1',
+      fullName: 'Chandra Rai',
+      email: 'employee@demo.test',
+      roles: { 101: [], 102: ['driver'] },
+    },
+  ];
+}
+
+export interface DemoCompany {
+  id: number;
+  commercialName: string;
+  companyName: string;
+  shortName: string;
+  dateFormat: string;
+  currency: string;
+  packages: string[];
+  financialSummary?: Record<string, string>;
+}
+
+export const DEMO_COMPANIES: DemoCompany[] = [
+  {
+    id: 101,
+    commercialName: 'Himal Kitchen',
+    companyName: 'Himal Kitchen Pvt. Ltd.',
+    shortName: 'HK',
+    dateFormat: 'DD-MM-YYYY',
+    currency: 'NPR',
+    packages: ['finance', 'hr', 'restaurant', 'crm'],
+    financialSummary: {
+      currency: 'NPR',
+      profitLoss: '1,25,400.00',
+      cashAvailability: '8,40,000.00',
+      fundAvailability: '8,40,000.00',
+      receivableOverdue: '45,000.00',
+      payableOverdue: '0',
+    },
+  },
+  {
+    id: 102,
+    commercialName: 'Terai Mart',
+    companyName: 'Terai Mart Traders',
+    shortName: 'TM',
+    dateFormat: 'YYYY/MM/DD',
+    currency: 'NPR',
+    packages: ['retail', 'finance', 'hr', 'pos'],
+    financialSummary: {
+      currency: 'NPR',
+      profitLoss: '-12,300.50',
+      fundAvailability: '2,10,000.00',
+      receivableOverdue: '0',
+      payableOverdue: '18,750.00',
+    },
+  },
+  {
+    id: 103,
+    commercialName: 'Koshi Advisory',
+    companyName: 'Koshi Advisory Services',
+    shortName: 'KA',
+    dateFormat: 'DD MMM YYYY',
+    currency: 'USD',
+    packages: ['crm', 'hr'],
+  },
+];
+
+export const DEMO_GROUPS = [{ id: 1, name: 'Food & Retail', companyIds: [101, 102] }];
+
+/** Request types each employee may raise, as the company answer lists them. */
+export const REQUEST_ITEMS = [
+  { name: 'leave_request', visibility: true },
+  { name: 'expense_request', visibility: true },
+  { name: 'payroll_adjustment', visibility: false },
+];

@@ -1,0 +1,438 @@
+import { randomBytes } from 'node:crypto';
+import { readFile, stat } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { DEMO_COMPANIES, DEMO_GROUPS, demoUsers, REQUEST_ITEMS, type DemoUser } from './demo_data';
+import {
+  failure,
+  formFields,
+  json,
+  jsonBody,
+  multipartBody,
+  preflight,
+  readRequest,
+  send,
+  success,
+  type StandInAnswer,
+  type StandInRequest,
+} from './http_kit';
+
+export type Area = 'core' | 'hr' | 'misc' | 'restaurant';
+const AREAS: Area[] = ['core', 'hr', 'misc', 'restaurant'];
+
+export type FaultKind = 'http500' | 'code1022' | 'notJson' | 'delay';
+
+export interface Fault {
+  fault: FaultKind;
+  /** How many matching requests misbehave; 1 when not given. */
+  times?: number;
+  /** Only requests whose path contains this text. */
+  path?: string;
+  delayMs?: number;
+}
+
+export interface StandInOptions {
+  /** The core area listens here, then hr, misc and restaurant on the next ports; 0 takes free ports. */
+  port?: number;
+  host?: string;
+  tokenTtlSeconds?: number;
+  /** Serves an exported web build on its own port, for browser tests and demos. */
+  webDir?: string;
+  webPort?: number;
+  quiet?: boolean;
+}
+
+interface Session {
+  username: string;
+  expiresAt: number;
+}
+
+/** Everything the stand-in remembers; it lives in memory only. */
+export class StandInState {
+  users: DemoUser[] = demoUsers();
+  tokens = new Map<string, Session>();
+  refreshTokens = new Map<string, string>();
+  nonces = new Set<string>();
+  uploads = new Map<string, Buffer>();
+  deviceTokens = new Map<string, string>();
+  pendingFaults: (Fault & { times: number })[] = [];
+  requests: { method: string; path: string; headers: Record<string, string> }[] = [];
+  tokenTtlSeconds: number;
+
+  constructor(tokenTtlSeconds: number) {
+    this.tokenTtlSeconds = tokenTtlSeconds;
+  }
+
+  issueToken(username: string): { token: string; token_expiry: number } {
+    const token = `tok_${randomBytes(12).toString('hex')}`;
+    const expiresAt = Math.floor(Date.now() / 1000) + this.tokenTtlSeconds;
+    this.tokens.set(token, { username, expiresAt });
+    return { token, token_expiry: expiresAt };
+  }
+}
+
+export interface RunningStandIn {
+  origins: Record<Area, string>;
+  webOrigin: string | null;
+  state: StandInState;
+  addFault(fault: Fault): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const SAMPLE_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+function avatar(label: string, colour: string): StandInAnswer {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">` +
+    `<rect width="96" height="96" rx="16" fill="${colour}"/>` +
+    `<text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+  return { status: 200, body: svg, contentType: 'image/svg+xml' };
+}
+
+function header(req: StandInRequest, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+class Router {
+  constructor(
+    private readonly state: StandInState,
+    private readonly origins: () => Record<Area, string>,
+  ) {}
+
+  /** The signed-in user of a request, or the answer that refuses it. */
+  private authorise(req: StandInRequest): DemoUser | StandInAnswer {
+    const token = header(req, 'Authorization');
+    if (token === undefined || token === '') return failure(401, 'Unauthorized');
+    const session = this.state.tokens.get(token);
+    if (session === undefined || session.expiresAt < Date.now() / 1000) {
+      return json(401, { code: 1022, message: 'Session expired' });
+    }
+    return this.state.users.find((u) => u.username === session.username) ?? failure(401, 'Unauthorized');
+  }
+
+  private userMap(user: DemoUser): Record<string, unknown> {
+    const { token, token_expiry } = this.state.issueToken(user.username);
+    const refreshToken = `ref_${randomBytes(12).toString('hex')}`;
+    this.state.refreshTokens.set(refreshToken, user.username);
+    return {
+      user_id: user.userId,
+      username: user.username,
+      full_name: user.fullName,
+      profile_image: `${this.origins().core}/assets/profile/${user.username}.svg`,
+      token,
+      token_expiry,
+      refresh_token: refreshToken,
+    };
+  }
+
+  private companyMap(user: DemoUser, companyId: number): Record<string, unknown> {
+    const company = DEMO_COMPANIES.find((c) => c.id === companyId)!;
+    const roles = user.roles[companyId] ?? [];
+    const map: Record<string, unknown> = {
+      company_info: {
+        company_id: company.id,
+        account_no: Number(user.accountNo),
+        company_name: company.companyName,
+        short_name: company.shortName,
+        commercial_name: company.commercialName,
+        company_logo: `${this.origins().core}/assets/logo/${company.id}.svg`,
+        js_date_format: company.dateFormat,
+        currency: company.currency,
+        packages: company.packages,
+      },
+      companyApprovalCount: this.approvalCount(user, companyId),
+      employee: {
+        employment_id_v1: companyId * 100 + this.state.users.indexOf(user) + 1,
+        employment_id: `EMP-${companyId}-${user.username}`,
+        name: user.fullName,
+        email_id_office: user.email,
+        designation: roles.length > 0 ? 'Manager' : 'Associate',
+        Roles: roles,
+        line_manager: null,
+      },
+      request_items: REQUEST_ITEMS,
+    };
+    const isOwner = roles.some((r) => ['owner', 'general_manager'].includes(r.toLowerCase()));
+    if (isOwner && company.financialSummary !== undefined) map.financial_summary = company.financialSummary;
+    return map;
+  }
+
+  /** Requests awaiting this user's decision; managers and owners decide, employees only ask. */
+  private approvalCount(user: DemoUser, companyId: number): number {
+    return (user.roles[companyId] ?? []).length > 0 ? 3 : 0;
+  }
+
+  private groupDashboard(user: DemoUser): Record<string, unknown> {
+    const companyIds = DEMO_COMPANIES.map((c) => c.id).filter((id) => id in user.roles);
+    const companies = companyIds.map((id) => this.companyMap(user, id));
+    const summaries = companies.filter((c) => c.financial_summary !== undefined);
+    if (summaries.length === 0) return { groups: [], companies };
+    const overall = {
+      group_summary: {
+        profitLoss: '1,13,099.50',
+        cashAvailability: '10,50,000.00',
+        fundAvailability: '10,50,000.00',
+        receivableOverdue: '45,000.00',
+        payableOverdue: '18,750.00',
+      },
+      default_currency: 'NPR',
+    };
+    const groups = DEMO_GROUPS.map((g) => ({
+      group_summary: {
+        currency: 'NPR',
+        profitLoss: '1,13,099.50',
+        fundAvailability: '10,50,000.00',
+        receivableOverdue: '45,000.00',
+        payableOverdue: '18,750.00',
+      },
+      group_id: g.id,
+      name: g.name,
+      group_companies: g.companyIds.filter((id) => companyIds.includes(id)).map(String),
+      default_currency: 'NPR',
+    }));
+    return { groups: [overall, ...groups], companies };
+  }
+
+  core(req: StandInRequest): StandInAnswer | null {
+    const route = `${req.method} ${req.path}`;
+    switch (route) {
+      case 'POST /api/v2/auth/login': {
+        const body = jsonBody(req);
+        const user = this.state.users.find(
+          (u) => u.accountNo === body.accountno && u.username === body.username && u.password === body.password,
+        );
+        if (user === undefined) return failure(401, 'Invalid username or password');
+        return success(this.userMap(user));
+      }
+      case 'POST /api/v2/auth/refresh': {
+        const body = jsonBody(req);
+        const token = header(req, 'Authorization') ?? '';
+        const username = this.state.refreshTokens.get(String(body.refresh_token));
+        const session = this.state.tokens.get(token);
+        if (username === undefined || username !== body.username || session?.username !== username) {
+          return failure(401, 'Invalid refresh token');
+        }
+        this.state.tokens.delete(token);
+        return success(this.state.issueToken(username));
+      }
+      case 'GET /api/v2/nonce/gen': {
+        const nonce = `non_${randomBytes(10).toString('hex')}`;
+        this.state.nonces.add(nonce);
+        return success({ nonce });
+      }
+      case 'POST /api/v2/fileupload/temp': {
+        const refused = this.useNonce(req);
+        if (refused !== null) return refused;
+        const parts = multipartBody(req);
+        if (parts === null) return failure(400, 'Expected a multipart form');
+        const files = parts.filter((p) => p.fileName !== undefined);
+        if (files.length === 0) return failure(400, 'No file uploaded');
+        const kept: Record<string, string> = {};
+        files.forEach((file, index) => {
+          const name = `tmp_${randomBytes(4).toString('hex')}_${path.basename(file.fileName!)}`;
+          this.state.uploads.set(name, file.data);
+          kept[`file_${index + 1}`] = name;
+        });
+        return success(kept);
+      }
+      case 'POST /api/v2/changePassword': {
+        const user = this.authorise(req);
+        if (!('username' in user)) return user;
+        const refused = this.useNonce(req);
+        if (refused !== null) return refused;
+        const body = jsonBody(req);
+        if (body.oldpassword !== user.password) return failure(200, 'Current password is incorrect');
+        if (typeof body.newpassword !== 'string' || body.newpassword === '') {
+          return failure(200, 'Please enter new password');
+        }
+        user.password = body.newpassword;
+        return success({});
+      }
+      case 'POST /api/v2/resetPassword': {
+        const body = jsonBody(req);
+        const known = this.state.users.some((u) => u.accountNo === body.accountno && u.email === body.email);
+        return known ? success({}) : failure(401, 'Invalid account number or email');
+      }
+      case 'POST /api/v2/device/token': {
+        const user = this.authorise(req);
+        if (!('username' in user)) return user;
+        const token = formFields(req).devicetoken;
+        if (typeof token !== 'string' || token === '') return failure(200, 'Device token is required');
+        this.state.deviceTokens.set(user.username, token);
+        return success({ user_id: user.userId });
+      }
+    }
+    return null;
+  }
+
+  hr(req: StandInRequest): StandInAnswer | null {
+    if (req.method === 'GET' && req.path === '/api/v3/groupdashboard') {
+      const user = this.authorise(req);
+      if (!('username' in user)) return user;
+      return success(this.groupDashboard(user));
+    }
+    return null;
+  }
+
+  shared(req: StandInRequest): StandInAnswer | null {
+    if (req.method !== 'GET') return null;
+    if (req.path === '/ping') return { status: 204, body: '' };
+    if (req.path === '/files/sample-attachment.pdf') {
+      return { status: 200, body: SAMPLE_PDF, contentType: 'application/pdf' };
+    }
+    const logo = /^\/assets\/logo\/(\d+)\.svg$/.exec(req.path);
+    if (logo !== null) return avatar(logo[1].slice(-2), '#0096E3');
+    const profile = /^\/assets\/profile\/([a-z]+)\.svg$/.exec(req.path);
+    if (profile !== null) return avatar(profile[1].slice(0, 1).toUpperCase(), '#003C81');
+    if (req.path === '/reward-token') {
+      return { status: 200, body: '<!doctype html><title>Reward token</title><h1>Reward token</h1>', contentType: 'text/html' };
+    }
+    return null;
+  }
+
+  private useNonce(req: StandInRequest): StandInAnswer | null {
+    const nonce = header(req, 'X-Qv-Nonce');
+    if (nonce === undefined || !this.state.nonces.delete(nonce)) return failure(403, 'Invalid or used nonce');
+    return null;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function takeFault(state: StandInState, req: StandInRequest): Fault | null {
+  const index = state.pendingFaults.findIndex((f) => f.path === undefined || req.path.includes(f.path));
+  if (index === -1) return null;
+  const fault = state.pendingFaults[index];
+  fault.times -= 1;
+  if (fault.times <= 0) state.pendingFaults.splice(index, 1);
+  return fault;
+}
+
+function control(state: StandInState, req: StandInRequest, reset: () => void): StandInAnswer | null {
+  if (!req.path.startsWith('/__stand-in/')) return null;
+  const body = jsonBody(req);
+  switch (`${req.method} ${req.path}`) {
+    case 'POST /__stand-in/faults':
+      state.pendingFaults.push({ ...(body as unknown as Fault), times: Number(body.times ?? 1) });
+      return json(200, { ok: true });
+    case 'POST /__stand-in/reset':
+      reset();
+      return json(200, { ok: true });
+    case 'POST /__stand-in/token-ttl':
+      state.tokenTtlSeconds = Number(body.seconds);
+      return json(200, { ok: true });
+    case 'GET /__stand-in/requests':
+      return json(200, state.requests);
+  }
+  return failure(404, 'Unknown control call');
+}
+
+async function serveStatic(root: string, req: StandInRequest): Promise<StandInAnswer> {
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.svg': 'image/svg+xml',
+    '.ttf': 'font/ttf',
+    '.ico': 'image/x-icon',
+  };
+  const resolvedRoot = path.resolve(root);
+  let file = path.resolve(resolvedRoot, `.${decodeURIComponent(req.path)}`);
+  if (!file.startsWith(resolvedRoot)) return { status: 403, body: 'Forbidden', contentType: 'text/plain' };
+  const isFile = await stat(file).then((s) => s.isFile(), () => false);
+  // The app routes in memory, so every unknown path gets the page itself.
+  if (!isFile) file = path.join(resolvedRoot, 'index.html');
+  const body = await readFile(file);
+  return { status: 200, body, contentType: types[path.extname(file)] ?? 'application/octet-stream' };
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+/** Starts the stand-in on loopback: one port per API area, sharing one state. */
+export async function startApiStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const ttl = options.tokenTtlSeconds ?? 3600;
+  let state = new StandInState(ttl);
+  const origins = {} as Record<Area, string>;
+  const router = () => new Router(state, () => origins);
+  let routes = router();
+  const reset = () => {
+    state = new StandInState(ttl);
+    routes = router();
+  };
+
+  const handler = (area: Area) => async (incoming: http.IncomingMessage, res: http.ServerResponse) => {
+    try {
+      const req = await readRequest(incoming);
+      if (req.method === 'OPTIONS') return send(res, preflight());
+      const controlled = control(state, req, reset);
+      if (controlled !== null) return send(res, controlled);
+      state.requests.push({
+        method: req.method,
+        path: req.path,
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      });
+      if (!options.quiet) console.log(`[stand-in ${area}] ${req.method} ${req.path}`);
+      const fault = takeFault(state, req);
+      if (fault?.fault === 'delay') await sleep(fault.delayMs ?? 3000);
+      if (fault?.fault === 'http500') return send(res, failure(500, 'Internal server error'));
+      if (fault?.fault === 'code1022') return send(res, json(401, { code: 1022, message: 'Session expired' }));
+      if (fault?.fault === 'notJson') {
+        return send(res, { status: 200, body: '<html>Service unavailable</html>', contentType: 'text/html' });
+      }
+      const answer =
+        (area === 'core' ? routes.core(req) : area === 'hr' ? routes.hr(req) : null) ?? routes.shared(req);
+      send(res, answer ?? failure(404, `No such endpoint: ${req.method} ${req.path}`));
+    } catch (error) {
+      send(res, failure(500, String(error)));
+    }
+  };
+
+  const servers: http.Server[] = [];
+  const base = options.port ?? 4010;
+  for (const [index, area] of AREAS.entries()) {
+    const server = http.createServer(handler(area));
+    servers.push(server);
+    const port = await listen(server, base === 0 ? 0 : base + index, host);
+    origins[area] = `http://${host}:${port}`;
+  }
+
+  let webOrigin: string | null = null;
+  if (options.webDir !== undefined) {
+    const webDir = options.webDir;
+    const server = http.createServer(async (incoming, res) => {
+      const req = await readRequest(incoming);
+      send(res, await serveStatic(webDir, req));
+    });
+    servers.push(server);
+    webOrigin = `http://${host}:${await listen(server, options.webPort ?? 8090, host)}`;
+  }
+
+  return {
+    origins,
+    webOrigin,
+    get state() {
+      return state;
+    },
+    addFault: (fault) => state.pendingFaults.push({ ...fault, times: fault.times ?? 1 }),
+    reset,
+    close: () =>
+      Promise.all(
+        servers.map((s) => new Promise<void>((resolve) => (s.closeAllConnections(), s.close(() => resolve())))),
+      ).then(() => undefined),
+  };
+}
