@@ -46,10 +46,14 @@ export function send(res: ServerResponse, answer: StandInAnswer): void {
   res.end(answer.body);
 }
 
-export const json = (status: number, value: unknown): StandInAnswer => ({ status, body: JSON.stringify(value) });
+export const json = (status: number, value: unknown): StandInAnswer => ({
+  status,
+  body: JSON.stringify(value),
+});
 export const success = (data: unknown, metadata?: unknown): StandInAnswer =>
   json(200, metadata === undefined ? { status: 'success', data } : { status: 'success', data, metadata });
-export const failure = (status: number, message: string): StandInAnswer => json(status, { status: 'error', message });
+export const failure = (status: number, message: string): StandInAnswer =>
+  json(status, { status: 'error', message });
 export const preflight = (): StandInAnswer => ({ status: 204, body: '' });
 
 export function jsonBody(req: StandInRequest): Record<string, unknown> {
@@ -90,7 +94,8 @@ export function multipartBody(req: StandInRequest): MultipartPart[] | null {
       const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
       const fileName = /\bfilename="([^"]*)"/i.exec(disposition)?.[1];
       const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
-      if (name !== undefined) parts.push({ name, fileName, contentType, data: chunk.subarray(headerEnd + 4) });
+      if (name !== undefined)
+        parts.push({ name, fileName, contentType, data: chunk.subarray(headerEnd + 4) });
     }
     start = next;
   }
@@ -101,7 +106,9 @@ export function multipartBody(req: StandInRequest): MultipartPart[] | null {
 export function formFields(req: StandInRequest): Record<string, unknown> {
   const parts = multipartBody(req);
   if (parts !== null) {
-    return Object.fromEntries(parts.filter((p) => p.fileName === undefined).map((p) => [p.name, p.data.toString('utf8')]));
+    return Object.fromEntries(
+      parts.filter((p) => p.fileName === undefined).map((p) => [p.name, p.data.toString('utf8')]),
+    );
   }
   if ((req.headers['content-type'] ?? '').includes('x-www-form-urlencoded')) {
     return Object.fromEntries(new URLSearchParams(req.body.toString('utf8')));

@@ -13,7 +13,8 @@ const webPort = Number(option('web-port') ?? 8090);
 
 startApiStandIn({ port, tokenTtlSeconds, webDir, webPort, quiet: process.argv.includes('--quiet') }).then(
   (standIn) => {
-    for (const [area, origin] of Object.entries(standIn.origins)) console.log(`API stand-in ${area}: ${origin}`);
+    for (const [area, origin] of Object.entries(standIn.origins))
+      console.log(`API stand-in ${area}: ${origin}`);
     if (standIn.webOrigin !== null) console.log(`Web app: ${standIn.webOrigin}`);
     const stop = () => void standIn.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

@@ -206,7 +206,8 @@ class Router {
       case 'POST /api/v2/auth/login': {
         const body = jsonBody(req);
         const user = this.state.users.find(
-          (u) => u.accountNo === body.accountno && u.username === body.username && u.password === body.password,
+          (u) =>
+            u.accountNo === body.accountno && u.username === body.username && u.password === body.password,
         );
         if (user === undefined) return failure(401, 'Invalid username or password');
         return success(this.userMap(user));
@@ -292,7 +293,11 @@ class Router {
     const profile = /^\/assets\/profile\/([a-z]+)\.svg$/.exec(req.path);
     if (profile !== null) return avatar(profile[1].slice(0, 1).toUpperCase(), '#003C81');
     if (req.path === '/reward-token') {
-      return { status: 200, body: '<!doctype html><title>Reward token</title><h1>Reward token</h1>', contentType: 'text/html' };
+      return {
+        status: 200,
+        body: '<!doctype html><title>Reward token</title><h1>Reward token</h1>',
+        contentType: 'text/html',
+      };
     }
     return null;
   }
@@ -348,7 +353,10 @@ async function serveStatic(root: string, req: StandInRequest): Promise<StandInAn
   const resolvedRoot = path.resolve(root);
   let file = path.resolve(resolvedRoot, `.${decodeURIComponent(req.path)}`);
   if (!file.startsWith(resolvedRoot)) return { status: 403, body: 'Forbidden', contentType: 'text/plain' };
-  const isFile = await stat(file).then((s) => s.isFile(), () => false);
+  const isFile = await stat(file).then(
+    (s) => s.isFile(),
+    () => false,
+  );
   // The app routes in memory, so every unknown path gets the page itself.
   if (!isFile) file = path.join(resolvedRoot, 'index.html');
   const body = await readFile(file);
@@ -390,7 +398,8 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
       const fault = takeFault(state, req);
       if (fault?.fault === 'delay') await sleep(fault.delayMs ?? 3000);
       if (fault?.fault === 'http500') return send(res, failure(500, 'Internal server error'));
-      if (fault?.fault === 'code1022') return send(res, json(401, { code: 1022, message: 'Session expired' }));
+      if (fault?.fault === 'code1022')
+        return send(res, json(401, { code: 1022, message: 'Session expired' }));
       if (fault?.fault === 'notJson') {
         return send(res, { status: 200, body: '<html>Service unavailable</html>', contentType: 'text/html' });
       }
@@ -432,7 +441,9 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
     reset,
     close: () =>
       Promise.all(
-        servers.map((s) => new Promise<void>((resolve) => (s.closeAllConnections(), s.close(() => resolve())))),
+        servers.map(
+          (s) => new Promise<void>((resolve) => (s.closeAllConnections(), s.close(() => resolve()))),
+        ),
       ).then(() => undefined),
   };
 }

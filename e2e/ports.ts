@@ -1,0 +1,16 @@
+/** Browser tests run their own stand-in and web server, away from the ports `npm start` uses. */
+export const E2E_PORTS = { api: 4110, web: 8190 } as const;
+
+/** The configuration baked into the web build that browser tests load. */
+export function e2eBuildEnv(): Record<string, string> {
+  const origin = (offset: number) => `http://127.0.0.1:${E2E_PORTS.api + offset}`;
+  return {
+    QV_CORE_API_ORIGIN: origin(0),
+    QV_HR_API_ORIGIN: origin(1),
+    QV_MISC_API_ORIGIN: origin(2),
+    QV_RESTAURANT_API_ORIGIN: origin(3),
+    QV_PREFS_KEY_TEXT: 'e2e-key-12345678',
+    QV_REWARD_PAGE_URL: `${origin(0)}/reward-token`,
+    QV_CONNECTIVITY_CHECK_URL: `${origin(0)}/ping`,
+  };
+}

@@ -1,0 +1,93 @@
+import { startApiStandIn, type RunningStandIn } from './stand_in';
+
+let standIn: RunningStandIn;
+
+beforeAll(async () => {
+  standIn = await startApiStandIn({ port: 0, quiet: true });
+});
+afterAll(() => standIn.close());
+beforeEach(() => standIn.reset());
+
+const core = (path: string) => `${standIn.origins.core}/api/v2${path}`;
+const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+async function login(username = 'owner', password = 'owner-pass-1') {
+  const answer = await post(core('/auth/login'), { accountno: '1001', username, password });
+  return { status: answer.status, body: await answer.json() };
+}
+
+describe('API stand-in', () => {
+  it('signs a demo user in and refuses a wrong password with 401', async () => {
+    const ok = await login();
+    expect(ok.body.status).toBe('success');
+    expect(Object.keys(ok.body.data)).toEqual([
+      'user_id',
+      'username',
+      'full_name',
+      'profile_image',
+      'token',
+      'token_expiry',
+      'refresh_token',
+    ]);
+    expect((await login('owner', 'wrong')).status).toBe(401);
+  });
+
+  it('asks for a refresh with code 1022 once a token expired, and refreshes it', async () => {
+    standIn.state.tokenTtlSeconds = -1;
+    const { data } = (await login()).body;
+    const dashboard = () =>
+      fetch(`${standIn.origins.hr}/api/v3/groupdashboard`, { headers: { Authorization: data.token } });
+    const refused = await dashboard();
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ code: 1022 });
+
+    standIn.state.tokenTtlSeconds = 3600;
+    const refresh = await post(
+      core('/auth/refresh'),
+      { refresh_token: data.refresh_token, username: 'owner', deviceuid: 'd' },
+      { Authorization: data.token },
+    );
+    const renewed = (await refresh.json()).data;
+    const answer = await fetch(`${standIn.origins.hr}/api/v3/groupdashboard`, {
+      headers: { Authorization: renewed.token },
+    });
+    const companies = (await answer.json()).data.companies;
+    expect(companies.map((c: { company_info: { company_id: number } }) => c.company_info.company_id)).toEqual(
+      [101, 102, 103],
+    );
+  });
+
+  it('takes an upload once per nonce and returns the kept names', async () => {
+    const nonce = (await (await fetch(core('/nonce/gen'))).json()).data.nonce;
+    const upload = () => {
+      const form = new FormData();
+      form.append('file_rename', 'true');
+      form.append('IMG_1.jpg', new Blob([Buffer.from('jpeg')], { type: 'image/jpeg' }), 'IMG_1.jpg');
+      return fetch(core('/fileupload/temp'), {
+        method: 'POST',
+        headers: { 'X-Qv-Nonce': nonce },
+        body: form,
+      });
+    };
+    const first = await (await upload()).json();
+    expect(first.data.file_1).toMatch(/^tmp_[0-9a-f]{8}_IMG_1\.jpg$/);
+    expect((await upload()).status).toBe(403);
+  });
+
+  it.each([
+    ['http500', 500, /Internal server error/],
+    ['code1022', 401, /"code":1022/],
+    ['notJson', 200, /^<html>/],
+  ] as const)('misbehaves on request: %s', async (fault, status, body) => {
+    standIn.addFault({ fault, path: '/nonce/gen' });
+    const bad = await fetch(core('/nonce/gen'));
+    expect(bad.status).toBe(status);
+    expect(await bad.text()).toMatch(body);
+    expect((await fetch(core('/nonce/gen'))).status).toBe(200);
+  });
+});
