@@ -2,3 +2,9 @@
 if (typeof globalThis.__nodeFetch === 'function') {
   globalThis.fetch = globalThis.__nodeFetch;
 }
+
+/* global jest */
+// NetInfo's native half is missing under Jest; the connectivity probe reads its mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
