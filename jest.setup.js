@@ -8,3 +8,24 @@ if (typeof globalThis.__nodeFetch === 'function') {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The preferences module is all native; under Jest it keeps its values in memory for the test file.
+jest.mock('react-native-default-preference', () => {
+  const values = new Map();
+  return {
+    __esModule: true,
+    default: {
+      get: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+      set: jest.fn(async (key, value) => {
+        values.set(key, value);
+      }),
+      clear: jest.fn(async (key) => {
+        values.delete(key);
+      }),
+      clearAll: jest.fn(async () => {
+        values.clear();
+      }),
+      getAll: jest.fn(async () => Object.fromEntries(values)),
+    },
+  };
+});
