@@ -1,6 +1,6 @@
 import type { Company } from '../_qv_core/company_management/entities/company';
 import { Module } from '../_qv_core/company_management/entities/module';
-import type { SelectedCompanyProvider } from '../_qv_core/company_management/services/selected_company_provider';
+import { SelectedCompanyProvider } from '../_qv_core/company_management/services/selected_company_provider';
 
 /**
  * Which portal and which module views the user may see in the selected company. Read afresh on
@@ -9,7 +9,7 @@ import type { SelectedCompanyProvider } from '../_qv_core/company_management/ser
 export class PermissionsProvider {
   private readonly _selectedCompanyProvider: SelectedCompanyProvider;
 
-  constructor(selectedCompanyProvider: SelectedCompanyProvider) {
+  constructor(selectedCompanyProvider: SelectedCompanyProvider = new SelectedCompanyProvider()) {
     this._selectedCompanyProvider = selectedCompanyProvider;
   }
 

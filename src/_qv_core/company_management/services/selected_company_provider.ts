@@ -1,3 +1,4 @@
+import { CurrentUserProvider } from '../../user_management/services/current_user_provider';
 import type { Company } from '../entities/company';
 import { CompanyRepository } from '../repositories/company_repository';
 
@@ -17,7 +18,10 @@ export class SelectedCompanyProvider {
   private readonly _currentUserProvider: CurrentUserCheck;
   private readonly _companyRepository: CompanyRepository;
 
-  constructor(currentUserProvider: CurrentUserCheck, companyRepository = CompanyRepository.getInstance()) {
+  constructor(
+    currentUserProvider: CurrentUserCheck = new CurrentUserProvider(),
+    companyRepository = CompanyRepository.getInstance(),
+  ) {
     this._currentUserProvider = currentUserProvider;
     this._companyRepository = companyRepository;
   }
