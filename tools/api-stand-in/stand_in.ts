@@ -58,7 +58,7 @@ export class StandInState {
   uploads = new Map<string, Buffer>();
   deviceTokens = new Map<string, string>();
   pendingFaults: (Fault & { times: number })[] = [];
-  requests: { method: string; path: string; headers: Record<string, string> }[] = [];
+  requests: { method: string; path: string; headers: Record<string, string>; body: string }[] = [];
   tokenTtlSeconds: number;
 
   constructor(tokenTtlSeconds: number) {
@@ -393,6 +393,7 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
         method: req.method,
         path: req.path,
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        body: req.body.toString('utf8'),
       });
       if (!options.quiet) console.log(`[stand-in ${area}] ${req.method} ${req.path}`);
       const fault = takeFault(state, req);

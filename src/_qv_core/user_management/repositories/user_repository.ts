@@ -52,6 +52,11 @@ export class UserRepository {
     return this._users.get(this._currentUsername) ?? null;
   }
 
+  /** The user stored under that name, current or not. */
+  getStoredUser(username: string): User | null {
+    return this._users.get(username) ?? null;
+  }
+
   async saveNewCurrentUser(user: User): Promise<void> {
     this._users.set(user.username, user);
     this._currentUsername = user.username;

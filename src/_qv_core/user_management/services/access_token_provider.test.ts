@@ -1,0 +1,65 @@
+import { overrideAppConfig } from '../../../_shared/constants/app_config';
+import { freshUserRepository } from '../../../test_support/api_stand_in_env';
+import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
+import { makeUser } from '../../../test_support/user_fixtures';
+import { AccessTokenProvider } from './access_token_provider';
+
+let server: LoopbackServer;
+let answer: { status: number; body: unknown };
+
+beforeAll(async () => {
+  server = await startLoopbackServer((_request, response) =>
+    response.writeHead(answer.status).end(JSON.stringify(answer.body)),
+  );
+  overrideAppConfig({ coreApiOrigin: server.origin });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  answer = { status: 200, body: { data: { token: 'fresh', token_expiry: 2_000_000_000 } } };
+});
+
+const ACTIVE = { token_expiry: 4_000_000_000 };
+const EXPIRED = { token_expiry: 1_000_000_000 };
+
+describe('AccessTokenProvider', () => {
+  it('gives none and sends nothing while nobody is signed in, even when forced', async () => {
+    freshUserRepository();
+    await expect(new AccessTokenProvider().getToken({ forceRefresh: true })).resolves.toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('gives an active token as it is, and refreshes it only when forced', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', ACTIVE));
+    await expect(new AccessTokenProvider().getToken()).resolves.toBe('token-a');
+    expect(server.requests).toHaveLength(0);
+    await expect(new AccessTokenProvider().getToken({ forceRefresh: true })).resolves.toBe('fresh');
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('takes a token under "data" whatever the status, keeping the refresh token', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+    answer.body = { status: 'error', data: { token: 'fresh', token_expiry: 2_000_000_000 } };
+    await expect(new AccessTokenProvider().getToken()).resolves.toBe('fresh');
+    const session = repository.getCurrentUser()!.session;
+    expect(session.toJson()).toEqual({
+      token: 'fresh',
+      token_expiry: 2_000_000_000,
+      refresh_token: 'refresh-a',
+    });
+  });
+
+  it.each([
+    ['a 401', { status: 401, body: { data: { token: 'x', token_expiry: 1 } } }],
+    ['no "data"', { status: 200, body: { token: 'x', token_expiry: 1 } }],
+    ['a text expiry', { status: 200, body: { data: { token: 'x', token_expiry: '1' } } }],
+  ])('gives none for %s and leaves the session as it was', async (_name, refused) => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+    answer = refused;
+    await expect(new AccessTokenProvider().getToken()).resolves.toBeNull();
+    expect(repository.getCurrentUser()!.session.accessToken).toBe('token-a');
+  });
+});
