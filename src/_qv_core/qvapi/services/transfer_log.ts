@@ -1,0 +1,22 @@
+import { Debugger } from '../../../_shared/helpers/debugger';
+
+/**
+ * Upload and download progress goes to the console between dashed lines, apart from the request log's
+ * boxes. Like that log it is for developers only, so it follows the same switch.
+ */
+export function printBetweenDashes(width: number, ...lines: string[]): void {
+  if (!Debugger.isEnabled) return;
+  const dashes = '-'.repeat(width);
+  for (const line of [dashes, ...lines, dashes]) console.log(line);
+}
+
+/** The text form of an error or a decoded value for those lines. */
+export function printable(value: unknown): string {
+  if (value instanceof Error) return value.message === '' ? value.name : `${value.name}: ${value.message}`;
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
