@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { Palette } from '../../../_shared/constants/app_colors';
+import { css } from '../../widget_colors';
+import { parseIsoDay, toIsoDay, type DatePicker } from './date_picker';
+import { pickDateInSheet } from './date_picker_sheet';
+
+// The browser's own date input, in a sheet with "Cancel" and "OK".
+export const platformDatePicker: DatePicker = {
+  pickDate: (request) =>
+    pickDateInSheet(request, (selected, onSelected) =>
+      React.createElement('input', {
+        type: 'date',
+        'aria-label': 'Date',
+        'data-testid': 'date-input',
+        value: selected === null ? '' : toIsoDay(selected),
+        min: toIsoDay(request.firstDate),
+        max: toIsoDay(request.lastDate),
+        onChange: (event: { target: { value: string } }) =>
+          onSelected(parseIsoDay(event.target.value, request.firstDate, request.lastDate)),
+        style: {
+          fontSize: 16,
+          padding: 10,
+          borderRadius: 8,
+          border: `2px solid ${css(Palette.blue)}`,
+          color: css(Palette.darkGrey),
+        },
+      }),
+    ),
+};

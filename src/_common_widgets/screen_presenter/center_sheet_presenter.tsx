@@ -1,0 +1,90 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { css, WidgetColors, withOpacity } from '../widget_colors';
+import { useScreenRoute } from './route_context';
+import { ScreenPresenter } from './screen_presenter';
+import { SheetAnimator, type SheetAttachment } from './sheet_animator';
+import { SlideDirection } from './slide_direction';
+
+/** Closes the centred sheet it was handed to; made by the caller, one per sheet. */
+export class CenterSheetController<T = unknown> {
+  private _sheet: SheetAttachment | null = null;
+
+  /** The sheet, as it starts. */
+  attach(sheet: SheetAttachment): void {
+    this._sheet = sheet;
+  }
+
+  /** As the bottom sheet's, with the result as a plain argument. */
+  close(result: T | undefined): Promise<void> | undefined {
+    return this._sheet?.close(result);
+  }
+}
+
+/** Shows a view on a card in the middle of the darkened screen. */
+export class CenterSheetPresenter {
+  static present<T = unknown>(
+    view: ReactElement,
+    controller: CenterSheetController<T>,
+  ): Promise<T | undefined> {
+    return ScreenPresenter.present<T>(
+      <CenterSheetScreen view={view} controller={controller as CenterSheetController<unknown>} />,
+      { slideDirection: SlideDirection.none, backBehavior: () => void controller.close(undefined) },
+    );
+  }
+}
+
+interface CenterSheetScreenProps {
+  view: ReactElement;
+  controller: CenterSheetController<unknown>;
+}
+
+function CenterSheetScreen({ view, controller }: CenterSheetScreenProps) {
+  const route = useScreenRoute();
+  const { height: windowHeight } = useWindowDimensions();
+  const [animator] = useState(() => new SheetAnimator((result) => route.close(result)));
+
+  useEffect(() => {
+    controller.attach(animator);
+    animator.open();
+    return () => animator.dispose();
+  }, [animator, controller]);
+
+  // The whole area that centres the card moves up by one screen height.
+  const translateY = animator.progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: animator.progress }]} />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => void animator.close(undefined)}
+        testID="center-sheet-barrier"
+      />
+      {/* The card stays centred in the space above the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.fill}>
+        <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
+          <View style={styles.card} testID="center-sheet">
+            {view}
+          </View>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: css(withOpacity(WidgetColors.black, 0.7)) },
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 24, marginHorizontal: 24, overflow: 'hidden' },
+});

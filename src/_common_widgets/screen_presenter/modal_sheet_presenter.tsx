@@ -1,0 +1,135 @@
+import React, { useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { CurveBottomToTop } from '../custom_shapes/curve_bottom_to_top';
+import { css, WidgetColors, withOpacity } from '../widget_colors';
+import { useScreenRoute } from './route_context';
+import { ScreenPresenter } from './screen_presenter';
+import { SheetAnimator, type SheetAttachment } from './sheet_animator';
+import { SlideDirection } from './slide_direction';
+
+/** Closes the bottom sheet it was handed to; made by the caller, one per sheet. */
+export class ModalSheetController<T = unknown> {
+  private _sheet: SheetAttachment | null = null;
+
+  /** The sheet, as it starts. */
+  attach(sheet: SheetAttachment): void {
+    this._sheet = sheet;
+  }
+
+  /**
+   * Slides the sheet out, then pops it with the result. Nothing (undefined) before the sheet has
+   * started; an already completed promise once it is closed.
+   */
+  close({ result }: { result?: T } = {}): Promise<void> | undefined {
+    return this._sheet?.close(result);
+  }
+}
+
+export interface ModalSheetPresentOptions {
+  /** The content sits on white under the curved top edge. Default true. */
+  isCurveApplied?: boolean;
+  /** A tap on the darkened area closes the sheet. Default true. */
+  shouldDismissOnTap?: boolean;
+}
+
+export const MODAL_SHEET_MAX_HEIGHT = 700;
+
+/** Shows a view as a sheet rising from the bottom over the darkened screen. */
+export class ModalSheetPresenter {
+  static present<T = unknown>(
+    view: ReactElement,
+    controller: ModalSheetController<T>,
+    { isCurveApplied = true, shouldDismissOnTap = true }: ModalSheetPresentOptions = {},
+  ): Promise<T | undefined> {
+    return ScreenPresenter.present<T>(
+      <ModalSheetScreen
+        view={view}
+        controller={controller as ModalSheetController<unknown>}
+        shouldDismissOnTap={shouldDismissOnTap}
+        isCurveApplied={isCurveApplied}
+        maxHeight={MODAL_SHEET_MAX_HEIGHT}
+      />,
+      // Back closes the sheet through its closing slide, also when taps outside do not.
+      { slideDirection: SlideDirection.none, backBehavior: () => void controller.close() },
+    );
+  }
+}
+
+interface ModalSheetScreenProps {
+  view: ReactElement;
+  controller: ModalSheetController<unknown>;
+  shouldDismissOnTap: boolean;
+  isCurveApplied: boolean;
+  maxHeight: number;
+}
+
+function ModalSheetScreen({
+  view,
+  controller,
+  shouldDismissOnTap,
+  isCurveApplied,
+  maxHeight,
+}: ModalSheetScreenProps) {
+  const route = useScreenRoute();
+  const { height: windowHeight } = useWindowDimensions();
+  const [animator] = useState(() => new SheetAnimator((result) => route.close(result)));
+  const [curveApplied] = useState(isCurveApplied);
+  // One full height of the sheet below its place; the screen's height until the sheet is laid out.
+  const [sheetHeight] = useState(() => new Animated.Value(windowHeight));
+
+  useEffect(() => {
+    controller.attach(animator);
+    animator.open();
+    return () => animator.dispose();
+  }, [animator, controller]);
+
+  const translateY = Animated.multiply(
+    animator.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+    sheetHeight,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: animator.progress }]} />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={shouldDismissOnTap ? () => void animator.close(undefined) : undefined}
+        testID="modal-sheet-barrier"
+      />
+      {/* Keeps a text field of the sheet and the button under it above the keyboard. */}
+      <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.column}>
+        <Animated.View
+          testID="modal-sheet"
+          style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}
+          onLayout={(event) => sheetHeight.setValue(event.nativeEvent.layout.height)}
+        >
+          {curveApplied ? (
+            <>
+              <CurveBottomToTop />
+              <View style={styles.white}>{view}</View>
+            </>
+          ) : (
+            view
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: css(withOpacity(WidgetColors.black, 0.7)) },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  // Content taller than the sheet is cut off, not scrolled.
+  sheet: { alignSelf: 'stretch', flexShrink: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+  white: { backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,78 @@
+import { Animated, Easing } from 'react-native';
+
+import { nativeAnimationDriver } from './animation_driver';
+
+export const SHEET_OPEN_MS = 300;
+export const SHEET_CLOSE_MS = 200;
+
+type SheetStatus = 'created' | 'opening' | 'open' | 'closing' | 'closed' | 'gone';
+
+// The toolkit's decelerating curve.
+const DECELERATE = Easing.out(Easing.quad);
+
+/**
+ * The life of one sheet: it slides in, and its closing slides it out before its route is popped.
+ * A close while it is closing takes the closing over, so the route is popped once, with the
+ * latest result; once closed or gone, a close pops nothing.
+ */
+export class SheetAnimator {
+  readonly progress = new Animated.Value(0);
+  private _status: SheetStatus = 'created';
+  private _result: unknown = undefined;
+  private _closing: Promise<void> | null = null;
+
+  constructor(private readonly _pop: (result: unknown) => void) {}
+
+  get status(): SheetStatus {
+    return this._status;
+  }
+
+  /** Runs the sheet in; a sheet whose view came back (a remount) starts afresh. */
+  open(): void {
+    if (this._status !== 'created' && this._status !== 'gone') return;
+    this._status = 'opening';
+    this._result = undefined;
+    this._closing = null;
+    Animated.timing(this.progress, {
+      toValue: 1,
+      duration: SHEET_OPEN_MS,
+      easing: DECELERATE,
+      useNativeDriver: nativeAnimationDriver(),
+    }).start(({ finished }) => {
+      if (finished && this._status === 'opening') this._status = 'open';
+    });
+  }
+
+  close(result: unknown): Promise<void> {
+    if (this._status === 'closed' || this._status === 'gone') return Promise.resolve();
+    this._result = result;
+    if (this._closing !== null) return this._closing;
+    this._status = 'closing';
+    this._closing = new Promise<void>((resolve) => {
+      Animated.timing(this.progress, {
+        toValue: 0,
+        duration: SHEET_CLOSE_MS,
+        easing: DECELERATE,
+        useNativeDriver: nativeAnimationDriver(),
+      }).start(() => {
+        if (this._status === 'closing') {
+          this._status = 'closed';
+          this._pop(this._result);
+        }
+        resolve();
+      });
+    });
+    return this._closing;
+  }
+
+  /** The sheet's view has gone (its route was popped some other way). */
+  dispose(): void {
+    this._status = 'gone';
+    this.progress.stopAnimation();
+  }
+}
+
+/** What a sheet controller holds once its sheet has started. */
+export interface SheetAttachment {
+  close(result: unknown): Promise<void>;
+}
