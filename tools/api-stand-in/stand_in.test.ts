@@ -91,3 +91,53 @@ describe('API stand-in', () => {
     expect((await fetch(core('/nonce/gen'))).status).toBe(200);
   });
 });
+
+describe('the stand-in push channel', () => {
+  async function openStream() {
+    const answer = await fetch(`${standIn.origins.core}/__stand-in/push/stream`);
+    const reader = answer.body!.getReader();
+    const decoder = new TextDecoder();
+    let buffered = '';
+    /** The next event sent down the stream, past the comments. */
+    const next = async (): Promise<unknown> => {
+      for (;;) {
+        const frame = /^data: (.*)\n\n/m.exec(buffered);
+        if (frame !== null) {
+          buffered = buffered.slice(frame.index + frame[0].length);
+          return JSON.parse(frame[1]);
+        }
+        const { value, done } = await reader.read();
+        if (done) return null;
+        buffered += decoder.decode(value);
+      }
+    };
+    return { answer, reader, next };
+  }
+
+  it('streams posted and sent events to every listener, with CORS, and ends the streams on close', async () => {
+    const first = await openStream();
+    const second = await openStream();
+    expect(first.answer.headers.get('content-type')).toBe('text/event-stream');
+    expect(first.answer.headers.get('access-control-allow-origin')).toBe('*');
+
+    const event = { type: 'foreground', data: { route: 'r', company_id: '101', reference_id: '7' } };
+    const posted = await post(`${standIn.origins.core}/__stand-in/push`, event);
+    expect(await posted.json()).toEqual({ ok: true, delivered: 2 });
+    expect(await first.next()).toEqual(event);
+    expect(await second.next()).toEqual(event);
+
+    await second.reader.cancel();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(standIn.sendPush({ type: 'tokenRefresh', token: 't-2' })).toBe(1);
+    expect(await first.next()).toEqual({ type: 'tokenRefresh', token: 't-2' });
+    // Control calls stay out of the request log.
+    expect(standIn.state.requests.some((r) => r.path.includes('push'))).toBe(false);
+
+    const other = await startApiStandIn({ port: 0, quiet: true });
+    const stream = await fetch(`${other.origins.core}/__stand-in/push/stream`);
+    const reader = stream.body!.getReader();
+    await reader.read(); // the greeting
+    await other.close();
+    await expect(reader.read().then((chunk) => chunk.done)).resolves.toBe(true);
+  });
+});

@@ -73,11 +73,21 @@ export class StandInState {
   }
 }
 
+/** A push message or token refresh for the web app's stand-in push channel. */
+export interface PushEvent {
+  type: 'foreground' | 'opened' | 'tokenRefresh';
+  data?: Record<string, unknown>;
+  notification?: unknown;
+  token?: string;
+}
+
 export interface RunningStandIn {
   origins: Record<Area, string>;
   webOrigin: string | null;
   state: StandInState;
   addFault(fault: Fault): void;
+  /** Sends the event down every open push stream; gives how many streams it reached. */
+  sendPush(event: PushEvent): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -363,6 +373,34 @@ async function serveStatic(root: string, req: StandInRequest): Promise<StandInAn
   return { status: 200, body, contentType: types[path.extname(file)] ?? 'application/octet-stream' };
 }
 
+/** Server-sent events to the browsers that listen for push messages; kept across resets. */
+class PushStreams {
+  private readonly streams = new Set<http.ServerResponse>();
+
+  open(res: http.ServerResponse): void {
+    res.writeHead(200, {
+      'Access-Control-Allow-Origin': '*',
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    this.streams.add(res);
+    res.on('close', () => this.streams.delete(res));
+  }
+
+  send(event: PushEvent): number {
+    const frame = `data: ${JSON.stringify(event)}\n\n`;
+    for (const stream of this.streams) stream.write(frame);
+    return this.streams.size;
+  }
+
+  closeAll(): void {
+    for (const stream of this.streams) stream.end();
+    this.streams.clear();
+  }
+}
+
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -383,10 +421,19 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
     routes = router();
   };
 
+  const pushStreams = new PushStreams();
+
   const handler = (area: Area) => async (incoming: http.IncomingMessage, res: http.ServerResponse) => {
     try {
       const req = await readRequest(incoming);
       if (req.method === 'OPTIONS') return send(res, preflight());
+      if (req.method === 'GET' && req.path === '/__stand-in/push/stream') return pushStreams.open(res);
+      if (req.method === 'POST' && req.path === '/__stand-in/push') {
+        return send(
+          res,
+          json(200, { ok: true, delivered: pushStreams.send(jsonBody(req) as unknown as PushEvent) }),
+        );
+      }
       const controlled = control(state, req, reset);
       if (controlled !== null) return send(res, controlled);
       state.requests.push({
@@ -439,12 +486,15 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
       return state;
     },
     addFault: (fault) => state.pendingFaults.push({ ...fault, times: fault.times ?? 1 }),
+    sendPush: (event) => pushStreams.send(event),
     reset,
-    close: () =>
-      Promise.all(
+    close: () => {
+      pushStreams.closeAll();
+      return Promise.all(
         servers.map(
           (s) => new Promise<void>((resolve) => (s.closeAllConnections(), s.close(() => resolve()))),
         ),
-      ).then(() => undefined),
+      ).then(() => undefined);
+    },
   };
 }

@@ -1,0 +1,74 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { E2E_PORTS } from './ports';
+
+const STAND_IN = `http://127.0.0.1:${E2E_PORTS.api}`;
+const TITLE = 'Leave request of Bikash Thapa awaits you';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+async function requests(api: APIRequestContext, path: string): Promise<LoggedRequest[]> {
+  const logged = (await (await api.get(`${STAND_IN}/__stand-in/requests`)).json()) as LoggedRequest[];
+  return logged.filter((request) => request.path === path);
+}
+
+/** Sends the event once the page listens: events posted while no stream is open reach nobody. */
+async function pushWhenListening(api: APIRequestContext, event: object): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const answer = await api.post(`${STAND_IN}/__stand-in/push`, { data: event });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      },
+      { intervals: [200], timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${STAND_IN}/__stand-in/reset`);
+});
+
+// Waits for the app root: the entry routine must await NotificationCenter.initialize with the screen
+// router before the app runs, and the launch pass must start setupAndHandlePushNotifications.
+test.fixme('a push message in the foreground shows a snack bar for 6 seconds and reloads the company list', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Account Number').fill('1001');
+  await page.getByLabel('Username').fill('owner');
+  await page.getByLabel('Password').fill('owner-pass-1');
+  await page.getByRole('button', { name: 'Login' }).click();
+
+  // The launch pass registers the token just before it starts listening.
+  await expect.poll(async () => (await requests(request, '/api/v2/device/token')).length).toBe(1);
+  await page.waitForLoadState('networkidle');
+  const loadsBefore = (await requests(request, '/api/v3/groupdashboard')).length;
+
+  await pushWhenListening(request, {
+    type: 'foreground',
+    data: {
+      route: 'zozireve://zozireve/leave-approval-required',
+      company_id: '101',
+      reference_id: '5001',
+      notification: JSON.stringify({ title: TITLE }),
+    },
+  });
+  const shownAt = Date.now();
+
+  const snackBar = page.getByTestId('snack-bar');
+  await expect(snackBar).toContainText(TITLE);
+  await expect(snackBar.getByRole('button', { name: 'View' })).toBeVisible();
+  // The company list observes the leave channel and reloads.
+  await expect
+    .poll(async () => (await requests(request, '/api/v3/groupdashboard')).length)
+    .toBeGreaterThan(loadsBefore);
+
+  await page.waitForTimeout(Math.max(0, 5000 - (Date.now() - shownAt)));
+  await expect(snackBar).toBeVisible();
+  await expect(snackBar).toBeHidden({ timeout: 3000 });
+});
