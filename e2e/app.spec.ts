@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build opens', async ({ page }) => {
+import { expectCompanyList, resetStandIn, signIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('signs in from a fresh start and lands on the company list', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Quorvel')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await signIn(page, 'employee');
+  await expectCompanyList(page);
 });

@@ -1,9 +1,45 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MainScreen } from './_main/ui/views/main_screen';
+import { AppNavigatorHost } from './_common_widgets/screen_presenter/app_navigator_host';
 import { appConfig, ConfigurationError } from './_shared/constants/app_config';
+import { applySystemBarStyle } from './_shared/device/system_bars';
+import { NotificationCenter } from './notification_center/notification_center';
+import { NotificationScreenRouter } from './notification_router/notification_screen_router';
 
-export function App(): React.JSX.Element {
+/** The root view: system bars, the navigator with the main screen, the snack bars. */
+export function QuorvelApp(): React.JSX.Element {
+  useEffect(() => {
+    queueMicrotask(() => void applySystemBarStyle());
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void applySystemBarStyle();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <SafeAreaProvider style={styles.root}>
+      <AppNavigatorHost initialRoute={<MainScreen />} />
+    </SafeAreaProvider>
+  );
+}
+
+/** Shown instead of the app when a release build lacks its configuration. */
+function ConfigurationProblem({ message }: { message: string }): React.JSX.Element {
+  return (
+    <View style={[styles.root, styles.centred]}>
+      <Text style={styles.problem}>This build is not configured: {message}</Text>
+    </View>
+  );
+}
+
+/**
+ * The entry routine: checks the configuration, builds the notification centre and starts push
+ * messaging, then runs the app. The returned root shows a white page until then.
+ */
+export function main(): React.ComponentType {
   let problem: string | null = null;
   try {
     appConfig();
@@ -11,20 +47,25 @@ export function App(): React.JSX.Element {
     if (!(error instanceof ConfigurationError)) throw error;
     problem = error.message;
   }
-  return (
-    <View style={styles.root} testID="placeholder-screen">
-      <Text style={styles.title}>Quorvel</Text>
-      <Text>{problem ?? 'Starting…'}</Text>
-    </View>
-  );
-}
+  // A phone without push configuration still runs the app, without push messages.
+  const ready =
+    problem === null
+      ? NotificationCenter.initialize(new NotificationScreenRouter()).catch(() => undefined)
+      : Promise.resolve();
 
-/** The entry routine: prepares the app and returns its root component. */
-export function main(): React.ComponentType {
-  return App;
+  return function Root(): React.JSX.Element {
+    const [isReady, setReady] = useState(false);
+    useEffect(() => {
+      void ready.then(() => setReady(true));
+    }, []);
+    if (problem !== null) return <ConfigurationProblem message={problem} />;
+    return isReady ? <QuorvelApp /> : <View style={[styles.root, styles.blank]} />;
+  };
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '600', color: '#003C81' },
+  root: { flex: 1 },
+  blank: { backgroundColor: '#FFFFFF' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
+  problem: { color: '#F32D2C', textAlign: 'center' },
 });

@@ -17,6 +17,11 @@ export class CompanyRepository {
     return this._selectedCompany;
   }
 
+  /** Forgets the selection, so a company of a signed-out user is never shown to the next one. */
+  clearSelectedCompany(): void {
+    this._selectedCompany = null;
+  }
+
   /** Replaces any earlier selection. */
   setSelectedCompany(company: Company): void {
     this._selectedCompany = company;

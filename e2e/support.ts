@@ -1,0 +1,64 @@
+import { createCipheriv } from 'node:crypto';
+
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { demoUsers } from '../tools/api-stand-in/demo_data';
+import { e2eBuildEnv, E2E_PORTS } from './ports';
+
+export const STAND_IN = `http://127.0.0.1:${E2E_PORTS.api}`;
+
+export function demoUser(username: 'owner' | 'manager' | 'employee') {
+  return demoUsers().find((user) => user.username === username)!;
+}
+
+export async function signIn(page: Page, username: 'owner' | 'manager' | 'employee'): Promise<void> {
+  const user = demoUser(username);
+  await page.getByLabel('Account Number').fill(user.accountNo);
+  await page.getByLabel('Username').fill(user.username);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The stored-preferences format of the app, written the way an installed copy would have. */
+function encryptedEntry(map: unknown): string {
+  const plain = Buffer.from(JSON.stringify(map), 'utf8');
+  const padding = 16 - (plain.length % 16);
+  const padded = Buffer.concat([plain, Buffer.alloc(padding, padding)]);
+  const key = Buffer.from(e2eBuildEnv().QV_PREFS_KEY_TEXT, 'utf8');
+  const cipher = createCipheriv('aes-128-ctr', key, Buffer.alloc(16));
+  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
+}
+
+/** Signs the users in at the stand-in and stores them in the page's preferences, the last one current. */
+export async function storeSignedInUsers(
+  page: Page,
+  api: APIRequestContext,
+  usernames: ('owner' | 'manager' | 'employee')[],
+): Promise<void> {
+  const maps: unknown[] = [];
+  for (const username of usernames) {
+    const user = demoUser(username);
+    const answer = await api.post(`${STAND_IN}/api/v2/auth/login`, {
+      data: { accountno: user.accountNo, username, password: user.password },
+    });
+    maps.push(((await answer.json()) as { data: unknown }).data);
+  }
+  const entries = {
+    users: encryptedEntry({ allUsers: maps }),
+    currentUser: encryptedEntry({ username: usernames.at(-1) }),
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+export async function resetStandIn(api: APIRequestContext): Promise<void> {
+  await api.post(`${STAND_IN}/__stand-in/reset`);
+}
+
+export async function expectCompanyList(page: Page): Promise<void> {
+  await expect(page.getByTestId('group-dashboard-screen')).toBeVisible();
+  await expect(page.getByText('Himal Kitchen')).toBeVisible();
+}

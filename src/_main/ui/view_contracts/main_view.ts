@@ -1,0 +1,4 @@
+export interface MainView {
+  goToCompanyListScreen(): void;
+  goToLoginScreen(): void;
+}

@@ -1,0 +1,2 @@
+/** Browsers have no system bars. */
+export async function applySystemBarStyle(): Promise<void> {}

@@ -1,0 +1,13 @@
+import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+
+/** Where the server sends the password-reset link. */
+export class ResetPasswordForm implements JSONSerializable {
+  constructor(
+    readonly accountNumber: string,
+    readonly email: string,
+  ) {}
+
+  toJson(): Record<string, string> {
+    return { accountno: this.accountNumber, email: this.email };
+  }
+}
