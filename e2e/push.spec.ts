@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { E2E_PORTS } from './ports';
+import { expectCompanyList, signIn } from './support';
 
 const STAND_IN = `http://127.0.0.1:${E2E_PORTS.api}`;
 const TITLE = 'Leave request of Bikash Thapa awaits you';
@@ -32,17 +33,13 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${STAND_IN}/__stand-in/reset`);
 });
 
-// Waits for the app root: the entry routine must await NotificationCenter.initialize with the screen
-// router before the app runs, and the launch pass must start setupAndHandlePushNotifications.
-test.fixme('a push message in the foreground shows a snack bar for 6 seconds and reloads the company list', async ({
+test('a push message in the foreground shows a snack bar for 6 seconds and reloads the company list', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  await page.getByLabel('Account Number').fill('1001');
-  await page.getByLabel('Username').fill('owner');
-  await page.getByLabel('Password').fill('owner-pass-1');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await signIn(page, 'owner');
+  await expectCompanyList(page);
 
   // The launch pass registers the token just before it starts listening.
   await expect.poll(async () => (await requests(request, '/api/v2/device/token')).length).toBe(1);

@@ -54,11 +54,18 @@ export async function storeSignedInUsers(
   }, entries);
 }
 
+/** The login screen alone, once whatever it replaced has gone. */
+export async function expectLoginScreen(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toHaveCount(1);
+  await expect(page.getByTestId('login-button')).toBeVisible();
+}
+
 export async function resetStandIn(api: APIRequestContext): Promise<void> {
   await api.post(`${STAND_IN}/__stand-in/reset`);
 }
 
 export async function expectCompanyList(page: Page): Promise<void> {
-  await expect(page.getByTestId('group-dashboard-screen')).toBeVisible();
+  // The screens it replaced stay painted until it has slid in.
+  await expect(page.getByTestId('group-dashboard-screen')).toHaveCount(1);
   await expect(page.getByText('Himal Kitchen')).toBeVisible();
 }

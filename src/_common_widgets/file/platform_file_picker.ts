@@ -1,0 +1,72 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { localFileAt, type LocalFile } from '../../_qv_core/qvapi/entities/local_file';
+import { documentMimeTypes, type FilePickOptions, type FilePicker } from './file_picker';
+import { PickerFileType } from './picker_file_type';
+
+function fromImageAssets(result: ImagePicker.ImagePickerResult): LocalFile[] | null {
+  if (result.canceled || result.assets.length === 0) return null;
+  return result.assets.map((asset) =>
+    localFileAt(asset.uri, {
+      mimeType: asset.mimeType ?? undefined,
+      size: asset.fileSize ?? undefined,
+    }),
+  );
+}
+
+function fromDocumentAssets(result: DocumentPicker.DocumentPickerResult): LocalFile[] | null {
+  if (result.canceled || result.assets.length === 0) return null;
+  return result.assets.map((asset) => ({
+    // The chooser's copy may sit under a name of its own: the user knows the file by the original.
+    ...localFileAt(asset.uri, { mimeType: asset.mimeType, size: asset.size }),
+    ...(asset.name ? { name: asset.name } : {}),
+  }));
+}
+
+/**
+ * The camera takes a photo from the rear camera. It is kept as the camera gives it: scaling it to
+ * fit 800 by 800 takes an image manipulation module, which phones do not have here yet.
+ */
+async function takePhoto(): Promise<LocalFile[] | null> {
+  const permission = await ImagePicker.requestCameraPermissionsAsync();
+  if (!permission.granted) return null;
+  return fromImageAssets(
+    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back }),
+  );
+}
+
+async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<LocalFile[] | null> {
+  switch (kind) {
+    case PickerFileType.camera:
+      return takePhoto();
+    case PickerFileType.image:
+    case PickerFileType.video:
+      return fromImageAssets(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: [kind === PickerFileType.image ? 'images' : 'videos'],
+          allowsMultipleSelection: allowsMultiple,
+        }),
+      );
+    case PickerFileType.document:
+    case PickerFileType.audio:
+      return fromDocumentAssets(
+        await DocumentPicker.getDocumentAsync({
+          type: kind === PickerFileType.document ? documentMimeTypes() : 'audio/*',
+          multiple: allowsMultiple,
+          copyToCacheDirectory: true,
+        }),
+      );
+  }
+}
+
+export const platformFilePicker: FilePicker = {
+  async pick(kind, { allowsMultiple }: FilePickOptions) {
+    try {
+      return await pickFrom(kind, allowsMultiple);
+    } catch {
+      // A chooser that fails is a chooser that brought nothing: the sheet stays for another try.
+      return null;
+    }
+  },
+};

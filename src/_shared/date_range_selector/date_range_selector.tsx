@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppIcon } from '../../_common_widgets/icons/app_icon';
+import {
+  CenterSheetController,
+  CenterSheetPresenter,
+} from '../../_common_widgets/screen_presenter/center_sheet_presenter';
+import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
+import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
+import { css } from '../../_common_widgets/widget_colors';
+import { Palette } from '../constants/app_colors';
+import type { Color } from '../extensions/color_utils';
+import { DateCustomRangeSelector } from './date_custom_range_selector';
+import { SelectableDateRangeOptions, type DateRangeFilters } from './date_range_filters';
+
+const UNSELECTED: Color = 0xff777777;
+
+export interface DateRangeSelectorProps {
+  controller: CenterSheetController<DateRangeFilters>;
+  filters: DateRangeFilters;
+}
+
+/**
+ * The "By Date" sheet. It edits a copy of the filters it is given and hands that copy back on
+ * "Apply" (or an applied custom range), so "Cancel" leaves the caller's filters as they were.
+ */
+export function DateRangeSelector({ controller, filters }: DateRangeSelectorProps) {
+  const route = useScreenRoute<DateRangeFilters>();
+  const [dateFilters] = useState(() => filters.copy());
+  const [, setRevision] = useState(0);
+  const rebuild = () => setRevision((revision) => revision + 1);
+
+  const choose = (option: SelectableDateRangeOptions) => {
+    dateFilters.setSelectedDateRangeOption(option);
+    rebuild();
+  };
+
+  const openCustomDateRangeSelector = async () => {
+    const applied = await DateCustomRangeSelector.show(dateFilters);
+    if (applied === undefined) return;
+    rebuild();
+    void controller.close(dateFilters);
+  };
+
+  const titleStyle = (color: Color): TextStyle => ({
+    ...TextStyles.screenTitleTextStyle,
+    fontWeight: '500',
+    color: css(color),
+  });
+
+  return (
+    <View style={styles.sheet} testID="date-range-selector">
+      <ScrollView>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => route.close(undefined)}
+            style={styles.textButton}
+          >
+            <Text style={titleStyle(Palette.blue)}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" disabled style={styles.textButton}>
+            <Text style={titleStyle(Palette.darkGrey)}>By Date</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void controller.close(dateFilters)}
+            style={styles.textButton}
+          >
+            <Text style={titleStyle(Palette.blue)}>Apply</Text>
+          </Pressable>
+        </View>
+        <Text accessibilityRole="header" style={[titleStyle(Palette.darkGrey), styles.heading]}>
+          By Date
+        </Text>
+        {SelectableDateRangeOptions.values
+          .filter((option) => option !== SelectableDateRangeOptions.custom)
+          .map((option) => {
+            const selected = option === dateFilters.selectedDateRangeOption;
+            const color = selected ? Palette.blue : UNSELECTED;
+            return (
+              <Pressable
+                key={option.name}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={option.toSelectableString()}
+                onPress={() => choose(option)}
+                style={styles.option}
+              >
+                <Text style={[TextStyles.subTitleTextStyleBold, { color: css(color) }]}>
+                  {option.toSelectableString()}
+                </Text>
+                <AppIcon asset="assets/icons/radio_button_checked_icon.svg" size={20} color={color} />
+              </Pressable>
+            );
+          })}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openCustomDateRangeSelector()}
+          style={styles.customRange}
+        >
+          <Text style={[TextStyles.titleTextStyle, styles.customRangeText]}>Custom Range</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * Shows the sheet on a copy of the filters; completes with the edited copy after "Apply" or an
+ * applied custom range, and with none after "Cancel", a tap outside or the back button.
+ */
+DateRangeSelector.show = function show(filters: DateRangeFilters): Promise<DateRangeFilters | undefined> {
+  const controller = new CenterSheetController<DateRangeFilters>();
+  return CenterSheetPresenter.present<DateRangeFilters>(
+    <DateRangeSelector controller={controller} filters={filters} />,
+    controller,
+  );
+};
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingLeft: 18,
+    paddingTop: 18,
+    paddingRight: 18,
+    paddingBottom: 25,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  heading: { marginTop: 24, marginBottom: 24 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: css(Palette.lightGrey),
+    borderRadius: 6,
+    padding: 12,
+    marginBottom: 8,
+  },
+  customRange: { marginTop: 8, alignSelf: 'flex-start', paddingVertical: 8 },
+  customRangeText: { fontWeight: '500', color: css(Palette.blue) },
+});

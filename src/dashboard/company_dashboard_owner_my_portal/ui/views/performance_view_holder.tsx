@@ -1,0 +1,56 @@
+import React, { type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { Color } from '../../../../_shared/extensions/color_utils';
+import { css, withOpacity } from '../../../../_common_widgets/widget_colors';
+
+const SHADOW_COLOR: Color = 0xff87a9c7;
+
+/** Inner spacing on each side. */
+export interface EdgeInsets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface PerformanceViewHolderProps {
+  child: ReactNode;
+  backgroundColor: Color;
+  /** The same spacing on every side, or each side's own. */
+  insets: number | EdgeInsets;
+  showShadow: boolean;
+  testID?: string;
+}
+
+function padding(insets: number | EdgeInsets): ViewStyle {
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingTop: insets.top,
+    paddingRight: insets.right,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+  };
+}
+
+/** The rounded panel of the portal's tiles and performance views, with an optional soft shadow. */
+export function PerformanceViewHolder({
+  child,
+  backgroundColor,
+  insets,
+  showShadow,
+  testID,
+}: PerformanceViewHolderProps): React.JSX.Element {
+  return (
+    <View
+      testID={testID}
+      style={[
+        { backgroundColor: css(backgroundColor), borderRadius: 20 },
+        padding(insets),
+        showShadow ? { boxShadow: `0px 0px 20px 2px ${css(withOpacity(SHADOW_COLOR, 0.3))}` } : null,
+      ]}
+    >
+      {child}
+    </View>
+  );
+}

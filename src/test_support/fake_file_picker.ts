@@ -1,0 +1,28 @@
+import type { LocalFile } from '../_qv_core/qvapi/entities/local_file';
+import type { FilePickOptions, FilePicker } from '../_common_widgets/file/file_picker';
+import type { PickerFileType } from '../_common_widgets/file/picker_file_type';
+
+export interface FilePickRecord {
+  kind: PickerFileType;
+  options: FilePickOptions;
+}
+
+/**
+ * Stands in for the platform's camera and file choosers: records each request and answers with the
+ * next scripted answer (files, or null for a cancelled or failed chooser; null once the script is
+ * used up). Use it as the mock of `_common_widgets/file/platform_file_picker`.
+ */
+export class FakeFilePicker implements FilePicker {
+  readonly requests: FilePickRecord[] = [];
+  readonly answers: (LocalFile[] | null)[] = [];
+
+  pick(kind: PickerFileType, options: FilePickOptions): Promise<LocalFile[] | null> {
+    this.requests.push({ kind, options });
+    return Promise.resolve(this.answers.length > 0 ? this.answers.shift()! : null);
+  }
+
+  reset(): void {
+    this.requests.length = 0;
+    this.answers.length = 0;
+  }
+}
