@@ -1,8 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { localFileAt, type LocalFile } from '../../_qv_core/qvapi/entities/local_file';
-import { documentMimeTypes, type FilePickOptions, type FilePicker } from './file_picker';
+import { documentMimeTypes, sizeToFit, type FilePickOptions, type FilePicker } from './file_picker';
 import { PickerFileType } from './picker_file_type';
 
 function fromImageAssets(result: ImagePicker.ImagePickerResult): LocalFile[] | null {
@@ -24,16 +25,26 @@ function fromDocumentAssets(result: DocumentPicker.DocumentPickerResult): LocalF
   }));
 }
 
-/**
- * The camera takes a photo from the rear camera. It is kept as the camera gives it: scaling it to
- * fit 800 by 800 takes an image manipulation module, which phones do not have here yet.
- */
+/** A photo from the rear camera, scaled down to fit 800 by 800 so that uploads stay small. */
 async function takePhoto(): Promise<LocalFile[] | null> {
   const permission = await ImagePicker.requestCameraPermissionsAsync();
   if (!permission.granted) return null;
-  return fromImageAssets(
-    await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], cameraType: ImagePicker.CameraType.back }),
-  );
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    cameraType: ImagePicker.CameraType.back,
+  });
+  if (result.canceled || result.assets.length === 0) return null;
+  return Promise.all(result.assets.map(scaledPhoto));
+}
+
+async function scaledPhoto(asset: ImagePicker.ImagePickerAsset): Promise<LocalFile> {
+  const size = sizeToFit(asset.width, asset.height);
+  if (size.width === asset.width && size.height === asset.height) {
+    return localFileAt(asset.uri, { mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? undefined });
+  }
+  const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return localFileAt(saved.uri, { mimeType: 'image/jpeg' });
 }
 
 async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<LocalFile[] | null> {
