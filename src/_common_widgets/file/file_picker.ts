@@ -27,7 +27,8 @@ export function sizeToFit(
   maxWidth: number = PHOTO_MAX_SIDE,
   maxHeight: number = PHOTO_MAX_SIDE,
 ): { width: number; height: number } {
-  if (width <= 0 || height <= 0) return { width, height };
+  // A size the platform did not report leaves the picture as it is.
+  if (!(width > 0) || !(height > 0)) return { width, height };
   const scale = Math.min(1, maxWidth / width, maxHeight / height);
   return {
     width: Math.max(1, Math.round(width * scale)),

@@ -13,6 +13,19 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+const resize = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: () => {
+      const context = {
+        resize: (size: unknown) => (resize(size), context),
+        renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/Manipulated/5B.jpg' }) }),
+      };
+      return context;
+    },
+  },
+}));
 
 const imagePicker = jest.mocked(ImagePicker);
 const documentPicker = jest.mocked(DocumentPicker);
@@ -34,20 +47,39 @@ beforeEach(() => {
 });
 
 describe('the phone pickers', () => {
-  it('take a photo from the rear camera as a file named after its path', async () => {
+  it('take a photo from the rear camera, scaled down to fit 800 by 800', async () => {
     imagePicker.launchCameraAsync.mockResolvedValue(
       imageResult('file:///cache/ImagePicker/4F2A.jpeg', { mimeType: 'image/jpeg', fileSize: 2048 }),
     );
 
     const files = await platformFilePicker.pick(PickerFileType.camera, single);
 
+    expect(resize).toHaveBeenCalledWith({ width: 800, height: 600 });
     expect(files).toEqual([
-      { uri: 'file:///cache/ImagePicker/4F2A.jpeg', name: '4F2A.jpeg', mimeType: 'image/jpeg', size: 2048 },
+      { uri: 'file:///cache/Manipulated/5B.jpg', name: '5B.jpg', mimeType: 'image/jpeg' },
     ]);
     expect(imagePicker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       cameraType: 'back',
     });
+  });
+
+  it('keep a photo that already fits as the camera gave it, named after its path', async () => {
+    imagePicker.launchCameraAsync.mockResolvedValue(
+      imageResult('file:///cache/ImagePicker/4F2A.jpeg', {
+        width: 640,
+        height: 480,
+        mimeType: 'image/jpeg',
+        fileSize: 2048,
+      }),
+    );
+
+    const files = await platformFilePicker.pick(PickerFileType.camera, single);
+
+    expect(resize).not.toHaveBeenCalled();
+    expect(files).toEqual([
+      { uri: 'file:///cache/ImagePicker/4F2A.jpeg', name: '4F2A.jpeg', mimeType: 'image/jpeg', size: 2048 },
+    ]);
   });
 
   it('bring nothing from the camera without its permission, and do not open it', async () => {

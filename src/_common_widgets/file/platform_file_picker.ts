@@ -40,7 +40,10 @@ async function takePhoto(): Promise<LocalFile[] | null> {
 async function scaledPhoto(asset: ImagePicker.ImagePickerAsset): Promise<LocalFile> {
   const size = sizeToFit(asset.width, asset.height);
   if (size.width === asset.width && size.height === asset.height) {
-    return localFileAt(asset.uri, { mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? undefined });
+    return localFileAt(asset.uri, {
+      mimeType: asset.mimeType ?? undefined,
+      size: asset.fileSize ?? undefined,
+    });
   }
   const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
