@@ -13,13 +13,13 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-const resize = jest.fn();
+const mockResize = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: {
     manipulate: () => {
       const context = {
-        resize: (size: unknown) => (resize(size), context),
+        resize: (size: unknown) => (mockResize(size), context),
         renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/Manipulated/5B.jpg' }) }),
       };
       return context;
@@ -54,7 +54,7 @@ describe('the phone pickers', () => {
 
     const files = await platformFilePicker.pick(PickerFileType.camera, single);
 
-    expect(resize).toHaveBeenCalledWith({ width: 800, height: 600 });
+    expect(mockResize).toHaveBeenCalledWith({ width: 800, height: 600 });
     expect(files).toEqual([
       { uri: 'file:///cache/Manipulated/5B.jpg', name: '5B.jpg', mimeType: 'image/jpeg' },
     ]);
@@ -76,7 +76,7 @@ describe('the phone pickers', () => {
 
     const files = await platformFilePicker.pick(PickerFileType.camera, single);
 
-    expect(resize).not.toHaveBeenCalled();
+    expect(mockResize).not.toHaveBeenCalled();
     expect(files).toEqual([
       { uri: 'file:///cache/ImagePicker/4F2A.jpeg', name: '4F2A.jpeg', mimeType: 'image/jpeg', size: 2048 },
     ]);
