@@ -7,7 +7,7 @@ import { GroupDashboardUrls } from '../../dashboard/group_dashboard/constants/gr
 import { QVException } from '../../_shared/exceptions/qv_exception';
 import { neverSettles } from '../../_shared/helpers/never_settles';
 import { Sift, type SiftSourceMap } from '../../sift/sift';
-import { answerDataMap } from './answer_data';
+import { answerDataMap } from '../../_qv_core/qvapi/services/answer_data';
 import { newRequestId } from './request_id';
 
 export interface NotificationCountUpdaterOptions {

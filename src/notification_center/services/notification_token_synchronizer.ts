@@ -5,7 +5,7 @@ import { ErrorReporter } from '../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../_shared/exceptions/invalid_response_exception';
 import { neverSettles } from '../../_shared/helpers/never_settles';
 import { NotificationUrls } from '../constants/notification_urls';
-import { answerDataMap } from './answer_data';
+import { answerDataMap } from '../../_qv_core/qvapi/services/answer_data';
 import { newRequestId } from './request_id';
 
 /** Registers the device's push token with the service for the signed-in user. */

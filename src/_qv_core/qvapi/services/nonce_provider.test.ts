@@ -17,6 +17,7 @@ beforeAll(async () => {
   overrideAppConfig({ coreApiOrigin: server.origin });
 });
 afterAll(() => server.close());
+afterEach(() => jest.restoreAllMocks());
 
 const provider = () => new NonceProvider(new NetworkRequestExecutor());
 

@@ -1,12 +1,11 @@
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { DeviceInfoProvider } from '../../../_shared/device/device_info';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
-import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
-import type { SiftSourceMap } from '../../../sift/sift';
 import { APIRequest } from '../../qvapi/entities/api_request';
 import type { APIResponse } from '../../qvapi/entities/api_response';
 import { HTTPException } from '../../qvapi/exceptions/http_exception';
 import { ServerSentException } from '../../qvapi/exceptions/server_sent_exception';
+import { answerDataMap } from '../../qvapi/services/answer_data';
 import { QVAPI } from '../../qvapi/services/qv_api';
 import { LoginUrls } from '../constants/login_urls';
 import type { Credentials } from '../entities/credentials';
@@ -64,17 +63,9 @@ export class Authenticator {
   }
 
   private async _processResponse(response: APIResponse): Promise<User> {
-    const data = response.data;
-    if (data === null || data === undefined) {
-      new ErrorReporter();
-      throw new InvalidResponseException();
-    }
-    if (typeof data !== 'object' || Array.isArray(data)) {
-      new ErrorReporter();
-      throw new WrongResponseFormatException();
-    }
+    const data = answerDataMap(response);
     try {
-      const user = User.fromJson(data as SiftSourceMap);
+      const user = User.fromJson(data);
       await this._newUserAdder.addUser(user);
       return user;
     } catch {

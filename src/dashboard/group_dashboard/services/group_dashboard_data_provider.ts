@@ -1,12 +1,11 @@
 import { APIRequest } from '../../../_qv_core/qvapi/entities/api_request';
 import type { APIResponse } from '../../../_qv_core/qvapi/entities/api_response';
+import { answerDataMap } from '../../../_qv_core/qvapi/services/answer_data';
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { MappingException } from '../../../_shared/exceptions/mapping_exception';
-import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { neverSettles } from '../../../_shared/helpers/never_settles';
-import type { SiftSourceMap } from '../../../sift/sift';
 import { GroupDashboardUrls } from '../constants/group_dashboard_urls';
 import { GroupDashboardData } from '../entities/group_dashboard_data';
 
@@ -31,20 +30,9 @@ export class GroupDashboardDataProvider {
       this.isLoading = false;
     }
     if (response.apiRequest.requestId !== this._requestId) return neverSettles();
-    return this._read(response.data);
-  }
-
-  private _read(data: unknown): GroupDashboardData {
-    if (data === null || data === undefined) {
-      new ErrorReporter();
-      throw new InvalidResponseException();
-    }
-    if (typeof data !== 'object' || Array.isArray(data)) {
-      new ErrorReporter();
-      throw new WrongResponseFormatException();
-    }
+    const data = answerDataMap(response);
     try {
-      return GroupDashboardData.fromJson(data as SiftSourceMap);
+      return GroupDashboardData.fromJson(data);
     } catch (error) {
       if (!(error instanceof MappingException)) throw error;
       new ErrorReporter();

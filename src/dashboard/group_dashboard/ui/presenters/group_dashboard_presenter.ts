@@ -13,7 +13,10 @@ export class GroupDashboardPresenter {
     private readonly _dataProvider = new GroupDashboardDataProvider(),
     private readonly _notificationCenter = NotificationCenter.getInstance(),
   ) {
-    const observer = new NotificationObserver({ key: OBSERVER_KEY, callback: () => void this.loadDashboardData() });
+    const observer = new NotificationObserver({
+      key: OBSERVER_KEY,
+      callback: () => void this.loadDashboardData(),
+    });
     this._notificationCenter.addExpenseApprovalRequiredObserver(observer);
     this._notificationCenter.addLeaveApprovalRequiredObserver(observer);
     this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer);

@@ -11,10 +11,7 @@ import { LeftMenuButton } from '../../../../settings/left_menu/left_menu_button'
 import { LeftMenuScreen } from '../../../../settings/left_menu/left_menu_screen';
 import { GroupDashboardPresenter } from '../presenters/group_dashboard_presenter';
 
-type ScreenState =
-  | { view: 1 }
-  | { view: 2; message: string }
-  | { view: 3; companies: readonly Company[] };
+type ScreenState = { view: 1 } | { view: 2; message: string } | { view: 3; companies: readonly Company[] };
 
 /** The company list, the landing screen of a signed-in user. */
 export function GroupDashboardScreen(): React.JSX.Element {
@@ -57,10 +54,18 @@ export function GroupDashboardScreen(): React.JSX.Element {
                 <FlatList
                   data={current.companies}
                   keyExtractor={(company) => company.id}
-                  ListEmptyComponent={<Text style={[TextStyles.subTitleTextStyle, styles.message]}>No companies</Text>}
+                  ListEmptyComponent={
+                    <Text style={[TextStyles.subTitleTextStyle, styles.message]}>No companies</Text>
+                  }
                   renderItem={({ item }) => (
                     <View style={styles.row} testID={`company-${item.id}`}>
-                      <NetworkImage url={item.logoUrl} width={40} height={40} borderRadius={8} initialsOf={item.name} />
+                      <NetworkImage
+                        url={item.logoUrl}
+                        width={40}
+                        height={40}
+                        borderRadius={8}
+                        initialsOf={item.name}
+                      />
                       <Text style={[TextStyles.titleTextStyle, styles.name]} numberOfLines={1}>
                         {item.name}
                       </Text>
