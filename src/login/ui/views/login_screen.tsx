@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { AnimatedCollapse } from '../../../_common_widgets/animations/animated_collapse';
-import { CurveBottomToTop } from '../../../_common_widgets/custom_shapes/curve_bottom_to_top';
 import { TextEditingController } from '../../../_common_widgets/form_widgets/text_editing_controller';
 import {
   FormScreenStatus,
@@ -20,11 +17,11 @@ import {
   type KeyboardEvents,
 } from '../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
-import { OnTapKeyboardDismisser } from '../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
 import { QuorvelLogo } from '../../../_common_widgets/logo/quorvel_logo';
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { Authenticator } from '../../../_qv_core/user_management/services/authenticator';
 import { MainScreen } from '../../../_main/ui/views/main_screen';
+import { FormPage } from '../../../_common_widgets/form_widgets/form_page';
 import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
 import { ForgotPasswordScreen } from '../../../settings/password_management/ui/views/forgot_password_screen';
 import type { LoginView } from '../contracts/login_view';
@@ -90,85 +87,70 @@ export function LoginScreen({ authenticator, keyboardEvents }: LoginScreenProps 
     );
 
   return (
-    <SafeAreaView style={styles.page} testID="login-screen">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <OnTapKeyboardDismisser
-          child={
-            <View style={styles.fill}>
-              <ItemNotifiable
-                notifier={state.logoShown}
-                builder={(shown) => (
-                  <AnimatedCollapse
-                    shown={shown}
-                    testID="login-logo-area"
-                    child={
-                      <View style={styles.logoArea}>
-                        <QuorvelLogo />
-                      </View>
-                    }
-                  />
-                )}
-              />
-              <CurveBottomToTop />
-              <ItemNotifiable
-                notifier={state.status.formInputEnabled}
-                builder={(enabled) => (
-                  <View style={styles.form}>
-                    <NotifiedFormTextField
-                      errorNotifier={state.accountNumberError}
-                      controller={state.accountNumberText}
-                      hint="Account Number"
-                      isEnabled={enabled}
-                      textInputAction="next"
-                      testID="login-account-number"
-                    />
-                    <View style={styles.gap} />
-                    <NotifiedFormTextField
-                      errorNotifier={state.usernameError}
-                      controller={state.usernameText}
-                      hint="Username"
-                      isEnabled={enabled}
-                      textInputAction="next"
-                      testID="login-username"
-                    />
-                    <View style={styles.gap} />
-                    <NotifiedPasswordTextField
-                      errorNotifier={state.passwordError}
-                      controller={state.passwordText}
-                      hint="Password"
-                      isEnabled={enabled}
-                      textInputAction="done"
-                      onFieldSubmitted={login}
-                      testID="login-password"
-                    />
-                    <View style={styles.buttonGap} />
-                    <NotifiedActionButton
-                      title="Login"
-                      onPressed={login}
-                      testID="login-button"
-                      loaderNotifier={state.status.loaderShown}
-                    />
-                    <View style={styles.gap} />
-                    <PlainTextButton
-                      title="Forgot password?"
-                      enabled={enabled}
-                      onPressed={() => void ScreenPresenter.present(<ForgotPasswordScreen />)}
-                      testID="forgot-password-button"
-                    />
-                  </View>
-                )}
-              />
-            </View>
-          }
-        />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormPage
+      testID="login-screen"
+      header={
+        <View style={styles.logoArea}>
+          <QuorvelLogo />
+        </View>
+      }
+      headerShown={state.logoShown}
+      headerTestID="login-logo-area"
+      scrolls={false}
+    >
+      <ItemNotifiable
+        notifier={state.status.formInputEnabled}
+        builder={(enabled) => (
+          <View style={styles.form}>
+            <NotifiedFormTextField
+              errorNotifier={state.accountNumberError}
+              controller={state.accountNumberText}
+              hint="Account Number"
+              isEnabled={enabled}
+              textInputAction="next"
+              testID="login-account-number"
+            />
+            <View style={styles.gap} />
+            <NotifiedFormTextField
+              errorNotifier={state.usernameError}
+              controller={state.usernameText}
+              hint="Username"
+              isEnabled={enabled}
+              textInputAction="next"
+              testID="login-username"
+            />
+            <View style={styles.gap} />
+            <NotifiedPasswordTextField
+              errorNotifier={state.passwordError}
+              controller={state.passwordText}
+              hint="Password"
+              isEnabled={enabled}
+              textInputAction="done"
+              onFieldSubmitted={login}
+              testID="login-password"
+            />
+            <View style={styles.buttonGap} />
+            <NotifiedActionButton
+              title="Login"
+              onPressed={login}
+              testID="login-button"
+              loaderNotifier={state.status.loaderShown}
+            />
+            <View style={styles.gap} />
+            <PlainTextButton
+              title="Forgot password?"
+              enabled={enabled}
+              onPressed={() => void ScreenPresenter.present(<ForgotPasswordScreen />)}
+              testID="forgot-password-button"
+            />
+          </View>
+        )}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   logoArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, paddingBottom: 40 },
   form: { paddingHorizontal: 24 },
   gap: { height: 16 },

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedCollapse } from '../../../../_common_widgets/animations/animated_collapse';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
-import { CurveBottomToTop } from '../../../../_common_widgets/custom_shapes/curve_bottom_to_top';
 import { TextEditingController } from '../../../../_common_widgets/form_widgets/text_editing_controller';
 import { NetworkImage } from '../../../../_common_widgets/images/network_image';
 import {
@@ -21,11 +18,11 @@ import {
   type KeyboardEvents,
 } from '../../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
-import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import type { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
+import { FormPage } from '../../../../_common_widgets/form_widgets/form_page';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { PasswordChanger } from '../../services/password_changer';
 import type { ChangePasswordView } from '../contracts/change_password_view';
@@ -100,95 +97,80 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps = {}): Rea
     );
 
   return (
-    <SafeAreaView style={styles.page} testID="change-password-screen">
-      <SimpleAppBar
-        title="Change Password"
-        backButton={<RoundedBackButton onPressed={() => route.close()} />}
-      />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <OnTapKeyboardDismisser
-          child={
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolling}>
-              <ItemNotifiable
-                notifier={state.profileBlockShown}
-                builder={(shown) => (
-                  <AnimatedCollapse
-                    shown={shown}
-                    testID="change-password-profile-block"
-                    child={
-                      <View style={styles.profileBlock}>
-                        <NetworkImage
-                          url={user.picture}
-                          width={PICTURE_SIZE}
-                          height={PICTURE_SIZE}
-                          borderRadius={PICTURE_SIZE / 2}
-                        />
-                        <Text style={[TextStyles.largeTitleTextStyleBold, styles.name]} numberOfLines={1}>
-                          {user.name}
-                        </Text>
-                        <Text style={[TextStyles.subTitleTextStyle, styles.explanation]}>
-                          You need to type in your current password to make sure its not someone else trying
-                          to access your data.
-                        </Text>
-                      </View>
-                    }
-                  />
-                )}
-              />
-              <CurveBottomToTop />
-              <ItemNotifiable
-                notifier={state.status.formInputEnabled}
-                builder={(enabled) => (
-                  <View style={styles.form}>
-                    <NotifiedPasswordTextField
-                      errorNotifier={state.currentPasswordError}
-                      controller={state.currentPasswordText}
-                      hint="Current Password"
-                      isEnabled={enabled}
-                      textInputAction="next"
-                      testID="change-password-current"
-                    />
-                    <View style={styles.gap} />
-                    <NotifiedPasswordTextField
-                      errorNotifier={state.newPasswordError}
-                      controller={state.newPasswordText}
-                      hint="New Password"
-                      isEnabled={enabled}
-                      textInputAction="next"
-                      testID="change-password-new"
-                    />
-                    <View style={styles.gap} />
-                    <NotifiedPasswordTextField
-                      errorNotifier={state.confirmPasswordError}
-                      controller={state.confirmPasswordText}
-                      hint="Confirm New Password"
-                      isEnabled={enabled}
-                      textInputAction="done"
-                      testID="change-password-confirm"
-                    />
-                  </View>
-                )}
-              />
-              <View style={styles.buttonBox}>
-                <NotifiedActionButton
-                  title="Change Password"
-                  onPressed={changePassword}
-                  testID="change-password-button"
-                  loaderNotifier={state.status.loaderShown}
-                />
-              </View>
-            </ScrollView>
-          }
+    <FormPage
+      testID="change-password-screen"
+      appBar={
+        <SimpleAppBar
+          title="Change Password"
+          backButton={<RoundedBackButton onPressed={() => route.close()} />}
         />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      }
+      header={
+        <View style={styles.profileBlock}>
+          <NetworkImage
+            url={user.picture}
+            width={PICTURE_SIZE}
+            height={PICTURE_SIZE}
+            borderRadius={PICTURE_SIZE / 2}
+          />
+          <Text style={[TextStyles.largeTitleTextStyleBold, styles.name]} numberOfLines={1}>
+            {user.name}
+          </Text>
+          <Text style={[TextStyles.subTitleTextStyle, styles.explanation]}>
+            You need to type in your current password to make sure its not someone else trying to access your
+            data.
+          </Text>
+        </View>
+      }
+      headerShown={state.profileBlockShown}
+      headerTestID="change-password-profile-block"
+    >
+      <ItemNotifiable
+        notifier={state.status.formInputEnabled}
+        builder={(enabled) => (
+          <View style={styles.form}>
+            <NotifiedPasswordTextField
+              errorNotifier={state.currentPasswordError}
+              controller={state.currentPasswordText}
+              hint="Current Password"
+              isEnabled={enabled}
+              textInputAction="next"
+              testID="change-password-current"
+            />
+            <View style={styles.gap} />
+            <NotifiedPasswordTextField
+              errorNotifier={state.newPasswordError}
+              controller={state.newPasswordText}
+              hint="New Password"
+              isEnabled={enabled}
+              textInputAction="next"
+              testID="change-password-new"
+            />
+            <View style={styles.gap} />
+            <NotifiedPasswordTextField
+              errorNotifier={state.confirmPasswordError}
+              controller={state.confirmPasswordText}
+              hint="Confirm New Password"
+              isEnabled={enabled}
+              textInputAction="done"
+              testID="change-password-confirm"
+            />
+          </View>
+        )}
+      />
+      <View style={styles.buttonBox}>
+        <NotifiedActionButton
+          title="Change Password"
+          onPressed={changePassword}
+          testID="change-password-button"
+          loaderNotifier={state.status.loaderShown}
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  scrolling: { flexGrow: 1, paddingBottom: 24 },
   profileBlock: { alignItems: 'center', paddingTop: 24, paddingBottom: 8, paddingHorizontal: 32 },
   name: { marginTop: 16 },
   explanation: { textAlign: 'center', marginTop: 8 },

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AnimatedCollapse } from '../../../../_common_widgets/animations/animated_collapse';
-import { CurveBottomToTop } from '../../../../_common_widgets/custom_shapes/curve_bottom_to_top';
 import { TextEditingController } from '../../../../_common_widgets/form_widgets/text_editing_controller';
 import {
   FormScreenStatus,
@@ -19,11 +16,11 @@ import {
   type KeyboardEvents,
 } from '../../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
-import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
 import { QuorvelLogo } from '../../../../_common_widgets/logo/quorvel_logo';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { FormPage } from '../../../../_common_widgets/form_widgets/form_page';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { PasswordResetter } from '../../services/password_resetter';
 import type { ForgotPasswordView } from '../contracts/forgot_password_view';
@@ -84,78 +81,61 @@ export function ForgotPasswordScreen({
     void state.presenter.resetPassword(state.accountNumberText.text, state.emailText.text);
 
   return (
-    <SafeAreaView style={styles.page} testID="forgot-password-screen">
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <OnTapKeyboardDismisser
-          child={
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrolling}>
-              <ItemNotifiable
-                notifier={state.logoShown}
-                builder={(shown) => (
-                  <AnimatedCollapse
-                    shown={shown}
-                    testID="forgot-password-logo-area"
-                    child={
-                      <View style={styles.logoArea}>
-                        <QuorvelLogo />
-                      </View>
-                    }
-                  />
-                )}
-              />
-              <CurveBottomToTop />
-              <ItemNotifiable
-                notifier={state.status.formInputEnabled}
-                builder={(enabled) => (
-                  <View style={styles.block}>
-                    <Text style={[TextStyles.screenTitleTextStyle, styles.title]}>Password Recovery</Text>
-                    <NotifiedFormTextField
-                      errorNotifier={state.accountNumberError}
-                      controller={state.accountNumberText}
-                      hint="Account Number"
-                      isEnabled={enabled}
-                      textInputAction="next"
-                      testID="forgot-password-account-number"
-                    />
-                    <View style={styles.gap} />
-                    <NotifiedFormTextField
-                      errorNotifier={state.emailError}
-                      controller={state.emailText}
-                      hint="Email"
-                      isEnabled={enabled}
-                      keyboardType="email"
-                      textInputAction="done"
-                      testID="forgot-password-email"
-                    />
-                    <View style={styles.buttonGap} />
-                    <NotifiedActionButton
-                      title="Reset Password"
-                      onPressed={resetPassword}
-                      testID="reset-password-button"
-                      loaderNotifier={state.status.loaderShown}
-                    />
-                    <View style={styles.gap} />
-                    <PlainTextButton
-                      title="Cancel"
-                      enabled={enabled}
-                      onPressed={() => route.close()}
-                      testID="forgot-password-cancel"
-                    />
-                  </View>
-                )}
-              />
-            </ScrollView>
-          }
-        />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormPage
+      testID="forgot-password-screen"
+      header={
+        <View style={styles.logoArea}>
+          <QuorvelLogo />
+        </View>
+      }
+      headerShown={state.logoShown}
+      headerTestID="forgot-password-logo-area"
+    >
+      <ItemNotifiable
+        notifier={state.status.formInputEnabled}
+        builder={(enabled) => (
+          <View style={styles.block}>
+            <Text style={[TextStyles.screenTitleTextStyle, styles.title]}>Password Recovery</Text>
+            <NotifiedFormTextField
+              errorNotifier={state.accountNumberError}
+              controller={state.accountNumberText}
+              hint="Account Number"
+              isEnabled={enabled}
+              textInputAction="next"
+              testID="forgot-password-account-number"
+            />
+            <View style={styles.gap} />
+            <NotifiedFormTextField
+              errorNotifier={state.emailError}
+              controller={state.emailText}
+              hint="Email"
+              isEnabled={enabled}
+              keyboardType="email"
+              textInputAction="done"
+              testID="forgot-password-email"
+            />
+            <View style={styles.buttonGap} />
+            <NotifiedActionButton
+              title="Reset Password"
+              onPressed={resetPassword}
+              testID="reset-password-button"
+              loaderNotifier={state.status.loaderShown}
+            />
+            <View style={styles.gap} />
+            <PlainTextButton
+              title="Cancel"
+              enabled={enabled}
+              onPressed={() => route.close()}
+              testID="forgot-password-cancel"
+            />
+          </View>
+        )}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  scrolling: { flexGrow: 1, paddingBottom: 24 },
   logoArea: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, paddingBottom: 40 },
   block: { paddingHorizontal: 24 },
   title: { marginBottom: 16 },
