@@ -1,0 +1,49 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { expectCompanyList, resetStandIn, signIn, STAND_IN } from './support';
+
+const DEFAULT_MESSAGE = 'Oops! Looks like something has gone wrong. Please try again.';
+
+async function misbehave(api: APIRequestContext, fault: string, path: string, times = 1): Promise<void> {
+  await api.post(`${STAND_IN}/__stand-in/faults`, { data: { fault, path, times } });
+}
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('a login answer that is not JSON shows the default message and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await misbehave(request, 'notJson', '/auth/login');
+  await signIn(page, 'employee');
+  await expect(page.getByText('Login Failed')).toBeVisible();
+  await expect(page.getByText(DEFAULT_MESSAGE)).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByLabel('Username')).toHaveValue('employee');
+});
+
+test('a failed company list offers a reload that then shows the companies', async ({ page, request }) => {
+  await page.goto('/');
+  // The launch pass's badge recount reads the same answer.
+  await misbehave(request, 'http500', '/groupdashboard', 2);
+  await signIn(page, 'owner');
+  const error = page.getByText(`${DEFAULT_MESSAGE}\n\nTap here to reload.`);
+  await expect(error).toBeVisible();
+  await error.click();
+  await expectCompanyList(page);
+});
+
+test('an expired session asking for a refresh is renewed without the user noticing', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await misbehave(request, 'code1022', '/groupdashboard');
+  await signIn(page, 'manager');
+  await expectCompanyList(page);
+  const paths = (
+    (await (await request.get(`${STAND_IN}/__stand-in/requests`)).json()) as { path: string }[]
+  ).map((r) => r.path);
+  expect(paths).toContain('/api/v2/auth/refresh');
+});
