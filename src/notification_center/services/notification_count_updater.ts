@@ -8,7 +8,7 @@ import { QVException } from '../../_shared/exceptions/qv_exception';
 import { neverSettles } from '../../_shared/helpers/never_settles';
 import { Sift, type SiftSourceMap } from '../../sift/sift';
 import { answerDataMap } from '../../_qv_core/qvapi/services/answer_data';
-import { newRequestId } from './request_id';
+import { newRequestId } from '../../_shared/helpers/request_id';
 
 export interface NotificationCountUpdaterOptions {
   currentUserProvider?: CurrentUserProvider;

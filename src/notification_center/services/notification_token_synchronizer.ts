@@ -6,7 +6,7 @@ import { InvalidResponseException } from '../../_shared/exceptions/invalid_respo
 import { neverSettles } from '../../_shared/helpers/never_settles';
 import { NotificationUrls } from '../constants/notification_urls';
 import { answerDataMap } from '../../_qv_core/qvapi/services/answer_data';
-import { newRequestId } from './request_id';
+import { newRequestId } from '../../_shared/helpers/request_id';
 
 /** Registers the device's push token with the service for the signed-in user. */
 export class NotificationTokenSynchronizer {

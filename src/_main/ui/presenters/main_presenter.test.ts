@@ -32,13 +32,20 @@ describe('MainPresenter launch pass', () => {
     ['empty preferences', async () => new FakePreferencesStore(), 'login'],
     ['a stored current user', () => storeWith(['a', 'b'], 'b'), 'company list'],
     ['stored users but nobody current', () => storeWith(['a'], null), 'login'],
-    ['an entry that cannot be decrypted', async () => new FakePreferencesStore({ users: 'not base64!' }), 'login'],
-  ])('lands on the right screen with %s, then sets up push and the badge', async (_name, makeStore, landing) => {
-    freshUserRepository(await makeStore());
-    const { calls, run } = launch();
-    await run();
-    expect(calls).toEqual([landing, 'push set-up', 'badge']);
-  });
+    [
+      'an entry that cannot be decrypted',
+      async () => new FakePreferencesStore({ users: 'not base64!' }),
+      'login',
+    ],
+  ])(
+    'lands on the right screen with %s, then sets up push and the badge',
+    async (_name, makeStore, landing) => {
+      freshUserRepository(await makeStore());
+      const { calls, run } = launch();
+      await run();
+      expect(calls).toEqual([landing, 'push set-up', 'badge']);
+    },
+  );
 
   it('lands on login when the preferences cannot be read at all', async () => {
     const store = new FakePreferencesStore();

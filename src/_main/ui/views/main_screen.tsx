@@ -13,7 +13,8 @@ export function MainScreen(): React.JSX.Element {
     () =>
       new MainPresenter(
         {
-          goToCompanyListScreen: () => void ScreenPresenter.presentAndRemoveAllPreviousScreens(<GroupDashboardScreen />),
+          goToCompanyListScreen: () =>
+            void ScreenPresenter.presentAndRemoveAllPreviousScreens(<GroupDashboardScreen />),
           goToLoginScreen: () => void ScreenPresenter.presentAndRemoveAllPreviousScreens(<LoginScreen />),
         },
         NotificationCenter.getInstance(),

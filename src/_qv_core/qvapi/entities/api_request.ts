@@ -45,10 +45,6 @@ export class APIRequest {
   parametersObject(): Record<string, unknown> {
     return Object.fromEntries(this.parameters);
   }
-
-  headersObject(): Record<string, string> {
-    return Object.fromEntries(this.headers);
-  }
 }
 
 function entries<V>(map: Record<string, V> | Map<string, V>): Iterable<[string, V]> {

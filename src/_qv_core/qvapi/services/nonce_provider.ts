@@ -2,6 +2,7 @@ import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
 import { neverSettles } from '../../../_shared/helpers/never_settles';
+import { newRequestId } from '../../../_shared/helpers/request_id';
 import { BaseUrls } from '../../../_shared/constants/base_urls';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { APIRequest } from '../entities/api_request';
@@ -40,7 +41,7 @@ export class NonceProvider {
   }
 
   async getNonce(headers: Map<string, string>): Promise<Nonce> {
-    this._sessionId = String(Date.now());
+    this._sessionId = newRequestId();
     const request = APIRequest.withId(NonceProvider.nonceUrl(), this._sessionId);
     request.addHeaders(headers);
     const response = await this._networkAdapter.get(request);

@@ -6,13 +6,14 @@ import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { MappingException } from '../../../_shared/exceptions/mapping_exception';
 import { neverSettles } from '../../../_shared/helpers/never_settles';
+import { newRequestId } from '../../../_shared/helpers/request_id';
 import { GroupDashboardUrls } from '../constants/group_dashboard_urls';
 import { GroupDashboardData } from '../entities/group_dashboard_data';
 
 /** Fetches the company list; a newer request supersedes an older one, whose answer is dropped. */
 export class GroupDashboardDataProvider {
   private readonly _api: QVAPI;
-  private _requestId = String(Date.now());
+  private _requestId = newRequestId();
   isLoading = false;
 
   constructor(api: QVAPI = new QVAPI()) {
@@ -20,7 +21,7 @@ export class GroupDashboardDataProvider {
   }
 
   async get(): Promise<GroupDashboardData> {
-    this._requestId = String(Date.now());
+    this._requestId = newRequestId();
     const request = APIRequest.withId(GroupDashboardUrls.getGroupDashboardUrl(), this._requestId);
     this.isLoading = true;
     let response: APIResponse;

@@ -1,3 +1,4 @@
+import { newRequestId } from '../../../_shared/helpers/request_id';
 import { APIRequest } from '../../../_qv_core/qvapi/entities/api_request';
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { PasswordManagementUrls } from '../constants/password_management_urls';
@@ -14,7 +15,7 @@ export class PasswordChanger {
   }
 
   async changePassword(form: ChangePasswordForm): Promise<void> {
-    this._lastRequestId = `${Date.now()}`;
+    this._lastRequestId = newRequestId();
     const request = APIRequest.withId(PasswordManagementUrls.changePasswordUrl(), this._lastRequestId);
     request.addParameters(form.toJson());
     this.isLoading = true;
