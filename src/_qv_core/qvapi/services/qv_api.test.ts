@@ -93,6 +93,31 @@ describe('QVAPI against the stand-in', () => {
     );
   });
 
+  it('runs the whole guarded sequence once more on a 1022 answer, but not for a failed nonce', async () => {
+    await signIn();
+    const changePassword = () => {
+      const request = new APIRequest(core('/changePassword?'));
+      request.addParameters({ newpassword: 'new-pass-2', oldpassword: 'owner-pass-1' });
+      return new QVAPI().postWithNonce(request);
+    };
+    standIn.state.requests.length = 0;
+    standIn.addFault({ fault: 'code1022', path: '/changePassword' });
+    await changePassword();
+    expect(paths()).toEqual([
+      'POST /api/v2/auth/refresh',
+      'GET /api/v2/nonce/gen',
+      'POST /api/v2/changePassword',
+      'POST /api/v2/auth/refresh',
+      'GET /api/v2/nonce/gen',
+      'POST /api/v2/changePassword',
+    ]);
+
+    standIn.state.requests.length = 0;
+    standIn.addFault({ fault: 'code1022', path: '/nonce/gen' });
+    await expect(changePassword()).rejects.toBeInstanceOf(HTTPException);
+    expect(paths()).toEqual(['POST /api/v2/auth/refresh', 'GET /api/v2/nonce/gen']);
+  });
+
   it('re-sends a 1022 answer exactly once with a forced refresh', async () => {
     await signIn();
     standIn.state.requests.length = 0;

@@ -65,15 +65,19 @@ export class QVAPI {
 
   /** Guarded calls: always a fresh session, then a one-time nonce, carried last. */
   async postWithNonce(request: APIRequest): Promise<APIResponse> {
-    const attempt = async () => {
+    // A refresh or nonce that fails ends the call: only the post's own answer may ask for a re-issue.
+    const guard = async () => {
       const headers = await this._buildQVHeaders(true);
       const nonce = await this._nonceProvider.getNonce(headers);
       request.addHeaders(headers);
       request.addHeader('X-Qv-Nonce', nonce.value);
-      return { send: async () => this._processResponse(await this._networkAdapter.post(request), request) };
     };
-    const first = await attempt();
-    return this._withOneReissue(first.send, async () => (await attempt()).send());
+    const send = async () => this._processResponse(await this._networkAdapter.post(request), request);
+    await guard();
+    return this._withOneReissue(send, async () => {
+      await guard();
+      return send();
+    });
   }
 
   private _send(method: Method, request: APIRequest, forceRefresh: boolean): Promise<APIResponse> {
