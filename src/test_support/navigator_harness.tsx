@@ -28,6 +28,12 @@ export function renderAppNavigator() {
   return result;
 }
 
+/** Empties the navigator again and brings back the real timers, after each test. */
+export function tearDownAppNavigator(): void {
+  act(() => navigatorKey.reset());
+  jest.useRealTimers();
+}
+
 /** Lets animations and timers run for the given milliseconds. */
 export function elapse(milliseconds: number): void {
   act(() => {

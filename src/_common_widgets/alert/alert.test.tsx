@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { actOn, renderAppNavigator } from '../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../test_support/navigator_harness';
 import { navigatorKey } from '../screen_presenter/app_navigator';
 import { Alert } from './alert';
 
@@ -9,10 +9,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('Alert.showSimpleAlert', () => {
   it('shows the title, the message and "Ok", which only closes the dialog without onPressed', async () => {

@@ -6,7 +6,12 @@ import { FileDownloadException } from '../../_qv_core/qvapi/exceptions/file_down
 import { QVFileDownloader } from '../../_qv_core/qvapi/services/qv_file_downloader';
 import { DEFAULT_ERROR_MESSAGE } from '../../_shared/exceptions/qv_exception';
 import { FakeFileOpener } from '../../test_support/fake_file_opener';
-import { actOn, elapse, renderAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { ScriptedFileDownloader } from '../../test_support/scripted_file_downloader';
 import { navigatorKey } from '../screen_presenter/app_navigator';
 import { ModalSheetController, ModalSheetPresenter } from '../screen_presenter/modal_sheet_presenter';
@@ -48,10 +53,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('FileDownloadScreen', () => {
   it('shows the whole percent of each report, starting at 0', () => {

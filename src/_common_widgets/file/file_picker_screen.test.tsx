@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
 import { FakeFilePicker } from '../../test_support/fake_file_picker';
-import { actOn, elapse, renderAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { navigatorKey } from '../screen_presenter/app_navigator';
 import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../screen_presenter/sheet_animator';
 import { FilePickerScreen } from './file_picker_screen';
@@ -42,10 +47,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('FilePickerScreen', () => {
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { hostTexts } from '../../test_support/host_nodes';
-import { actOn, renderAppNavigator } from '../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../test_support/navigator_harness';
 import { navigatorKey } from '../screen_presenter/app_navigator';
 import { DropdownFilter, type DropdownFilterProps } from './dropdown_filter';
 import { MultiSelectFilterChips } from './multi_select_filter_chips';
@@ -30,10 +30,7 @@ async function choose(title: string) {
   await act(async () => undefined);
 }
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('DropdownFilter', () => {
   function showDropdown(props: Partial<DropdownFilterProps> = {}) {

@@ -11,21 +11,14 @@ import {
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
 import { ScreenPresenter } from './screen_presenter';
-import { SheetAnimator, type SheetAttachment } from './sheet_animator';
+import { SheetAnimator, SheetController } from './sheet_animator';
 import { SlideDirection } from './slide_direction';
 
 /** Closes the centred sheet it was handed to; made by the caller, one per sheet. */
-export class CenterSheetController<T = unknown> {
-  private _sheet: SheetAttachment | null = null;
-
-  /** The sheet, as it starts. */
-  attach(sheet: SheetAttachment): void {
-    this._sheet = sheet;
-  }
-
+export class CenterSheetController<T = unknown> extends SheetController<T> {
   /** As the bottom sheet's, with the result as a plain argument. */
   close(result: T | undefined): Promise<void> | undefined {
-    return this._sheet?.close(result);
+    return this._closeWith(result);
   }
 }
 

@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actOn, elapse, renderAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { navigatorKey } from './app_navigator';
 import { CenterSheetController, CenterSheetPresenter } from './center_sheet_presenter';
 import { ModalSheetController, ModalSheetPresenter } from './modal_sheet_presenter';
@@ -30,10 +35,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('ModalSheetPresenter', () => {
   it('shows the sheet over the screen below, which stays painted', () => {

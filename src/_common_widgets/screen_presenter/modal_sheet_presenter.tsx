@@ -12,24 +12,14 @@ import { CurveBottomToTop } from '../custom_shapes/curve_bottom_to_top';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
 import { ScreenPresenter } from './screen_presenter';
-import { SheetAnimator, type SheetAttachment } from './sheet_animator';
+import { SheetAnimator, SheetController } from './sheet_animator';
 import { SlideDirection } from './slide_direction';
 
 /** Closes the bottom sheet it was handed to; made by the caller, one per sheet. */
-export class ModalSheetController<T = unknown> {
-  private _sheet: SheetAttachment | null = null;
-
-  /** The sheet, as it starts. */
-  attach(sheet: SheetAttachment): void {
-    this._sheet = sheet;
-  }
-
-  /**
-   * Slides the sheet out, then pops it with the result. Nothing (undefined) before the sheet has
-   * started; an already completed promise once it is closed.
-   */
+export class ModalSheetController<T = unknown> extends SheetController<T> {
+  /** Slides the sheet out, then pops it with the result. */
   close({ result }: { result?: T } = {}): Promise<void> | undefined {
-    return this._sheet?.close(result);
+    return this._closeWith(result);
   }
 }
 

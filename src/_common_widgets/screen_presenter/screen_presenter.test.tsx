@@ -1,8 +1,13 @@
 import React from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { actOn, elapse, renderAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { navigatorKey } from './app_navigator';
 import { useBackHandler, useScreenRoute } from './route_context';
 import { ScreenPresenter } from './screen_presenter';
@@ -52,10 +57,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('ScreenPresenter.present', () => {
   it('slides a screen in from the right by default, in 200 ms', () => {

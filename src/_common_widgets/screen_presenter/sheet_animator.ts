@@ -76,3 +76,18 @@ export class SheetAnimator {
 export interface SheetAttachment {
   close(result: unknown): Promise<void>;
 }
+
+/** What both sheet controllers share: the sheet attaches itself as it starts, one sheet per controller. */
+export abstract class SheetController<T> {
+  private _sheet: SheetAttachment | null = null;
+
+  /** The sheet, as it starts. */
+  attach(sheet: SheetAttachment): void {
+    this._sheet = sheet;
+  }
+
+  /** Nothing (undefined) before the sheet has started; an already completed promise once it is closed. */
+  protected _closeWith(result: T | undefined): Promise<void> | undefined {
+    return this._sheet?.close(result);
+  }
+}

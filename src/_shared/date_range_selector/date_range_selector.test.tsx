@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../_common_widgets/screen_presenter/app_navigator';
 import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../../_common_widgets/screen_presenter/sheet_animator';
-import { actOn, elapse, renderAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { DateCustomRangeSelector } from './date_custom_range_selector';
 import { DateRangeFilters, SelectableDateRangeOptions } from './date_range_filters';
 import { DateRangeSelector } from './date_range_selector';
@@ -38,10 +43,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('the "By Date" sheet', () => {
   it('lists the six fixed options with the current one checked and moves the check on a tap', () => {

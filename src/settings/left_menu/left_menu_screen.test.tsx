@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { navigatorKey } from '../../_common_widgets/screen_presenter/app_navigator';
 import { SlideDirection } from '../../_common_widgets/screen_presenter/slide_direction';
 import { freshUserRepository } from '../../test_support/api_stand_in_env';
-import { actOn, renderAppNavigator } from '../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../test_support/navigator_harness';
 import { makeUser } from '../../test_support/user_fixtures';
 import { LeftMenuButton } from './left_menu_button';
 import { LeftMenuScreen } from './left_menu_screen';
@@ -25,10 +25,7 @@ beforeEach(async () => {
   await act(async () => undefined); // the picture's cache lookup
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('LeftMenuScreen', () => {
   it("slides in from the left with the user's name on one line", () => {

@@ -1,8 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { hostNodes } from '../../../test_support/host_nodes';
 
-import { actOn, elapse, renderAppNavigator } from '../../../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../../test_support/navigator_harness';
 import { navigatorKey } from '../../screen_presenter/app_navigator';
 import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../../screen_presenter/sheet_animator';
 import { platformDatePicker } from './platform_date_picker.web';
@@ -30,10 +35,7 @@ beforeEach(() => {
   renderAppNavigator();
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 describe('the browser date picker', () => {
   it('opens on the day, limited to the range, and answers with the day picked', async () => {

@@ -6,7 +6,7 @@ import { navigatorKey } from '../../../_common_widgets/screen_presenter/app_navi
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { ServerSentException } from '../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { FakeKeyboardEvents } from '../../../test_support/fake_keyboard_events';
-import { actOn, renderAppNavigator } from '../../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../test_support/navigator_harness';
 import { ScriptedAuthenticator } from '../../../test_support/scripted_sign_in_services';
 import { makeUser } from '../../../test_support/user_fixtures';
 import { LoginScreen } from './login_screen';
@@ -32,10 +32,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 function typeCredentials(account: string, username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-account-number'), account);

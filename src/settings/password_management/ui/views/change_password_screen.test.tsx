@@ -6,7 +6,7 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import { ServerSentException } from '../../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { freshUserRepository } from '../../../../test_support/api_stand_in_env';
 import { FakeKeyboardEvents } from '../../../../test_support/fake_keyboard_events';
-import { actOn, renderAppNavigator } from '../../../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import { ScriptedPasswordChanger } from '../../../../test_support/scripted_sign_in_services';
 import { makeUser } from '../../../../test_support/user_fixtures';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -26,10 +26,7 @@ beforeEach(async () => {
   await act(async () => undefined); // the picture's cache lookup
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 function typeAndSend(current: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByTestId('change-password-current'), current);

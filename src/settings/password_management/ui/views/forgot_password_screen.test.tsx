@@ -5,7 +5,7 @@ import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_n
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { HTTPException } from '../../../../_qv_core/qvapi/exceptions/http_exception';
-import { actOn, renderAppNavigator } from '../../../../test_support/navigator_harness';
+import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import { ScriptedPasswordResetter } from '../../../../test_support/scripted_sign_in_services';
 import { FakeKeyboardEvents } from '../../../../test_support/fake_keyboard_events';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -23,10 +23,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  act(() => navigatorKey.reset());
-  jest.useRealTimers();
-});
+afterEach(tearDownAppNavigator);
 
 function typeAndSend(account: string, email: string) {
   fireEvent.changeText(screen.getByTestId('forgot-password-account-number'), account);
