@@ -48,3 +48,18 @@ export interface FilePickOptions {
 export interface FilePicker {
   pick(kind: PickerFileType, options: FilePickOptions): Promise<LocalFile[] | null>;
 }
+
+/** A picker over the platform's choosers; a chooser that fails brought nothing, so the sheet stays. */
+export function pickerOver(
+  pickFrom: (kind: PickerFileType, allowsMultiple: boolean) => Promise<LocalFile[] | null>,
+): FilePicker {
+  return {
+    async pick(kind, { allowsMultiple }) {
+      try {
+        return await pickFrom(kind, allowsMultiple);
+      } catch {
+        return null;
+      }
+    },
+  };
+}

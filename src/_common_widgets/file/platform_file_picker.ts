@@ -3,7 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { localFileAt, type LocalFile } from '../../_qv_core/qvapi/entities/local_file';
-import { documentMimeTypes, sizeToFit, type FilePickOptions, type FilePicker } from './file_picker';
+import { documentMimeTypes, sizeToFit, type FilePicker, pickerOver } from './file_picker';
 import { PickerFileType } from './picker_file_type';
 
 function fromImageAssets(result: ImagePicker.ImagePickerResult): LocalFile[] | null {
@@ -74,13 +74,4 @@ async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<
   }
 }
 
-export const platformFilePicker: FilePicker = {
-  async pick(kind, { allowsMultiple }: FilePickOptions) {
-    try {
-      return await pickFrom(kind, allowsMultiple);
-    } catch {
-      // A chooser that fails is a chooser that brought nothing: the sheet stays for another try.
-      return null;
-    }
-  },
-};
+export const platformFilePicker: FilePicker = pickerOver(pickFrom);

@@ -5,8 +5,8 @@ import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
 import {
   DOCUMENT_EXTENSIONS,
   documentMimeTypes,
+  pickerOver,
   sizeToFit,
-  type FilePickOptions,
   type FilePicker,
 } from './file_picker';
 import { PickerFileType } from './picker_file_type';
@@ -94,12 +94,4 @@ async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<
   }
 }
 
-export const platformFilePicker: FilePicker = {
-  async pick(kind, { allowsMultiple }: FilePickOptions) {
-    try {
-      return await pickFrom(kind, allowsMultiple);
-    } catch {
-      return null;
-    }
-  },
-};
+export const platformFilePicker: FilePicker = pickerOver(pickFrom);
