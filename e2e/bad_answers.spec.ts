@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { expectCompanyList, resetStandIn, signIn, STAND_IN } from './support';
+import { expectCompanyList, requestedPaths, resetStandIn, signIn, STAND_IN } from './support';
 
 const DEFAULT_MESSAGE = 'Oops! Looks like something has gone wrong. Please try again.';
 
@@ -42,8 +42,6 @@ test('an expired session asking for a refresh is renewed without the user notici
   await misbehave(request, 'code1022', '/groupdashboard');
   await signIn(page, 'manager');
   await expectCompanyList(page);
-  const paths = (
-    (await (await request.get(`${STAND_IN}/__stand-in/requests`)).json()) as { path: string }[]
-  ).map((r) => r.path);
+  const paths = await requestedPaths(request);
   expect(paths).toContain('/api/v2/auth/refresh');
 });

@@ -1,19 +1,11 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { E2E_PORTS } from './ports';
-import { expectCompanyList, signIn } from './support';
+import { expectCompanyList, requestedPaths, signIn, STAND_IN } from './support';
 
-const STAND_IN = `http://127.0.0.1:${E2E_PORTS.api}`;
 const TITLE = 'Leave request of Bikash Thapa awaits you';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-async function requests(api: APIRequestContext, path: string): Promise<LoggedRequest[]> {
-  const logged = (await (await api.get(`${STAND_IN}/__stand-in/requests`)).json()) as LoggedRequest[];
-  return logged.filter((request) => request.path === path);
+async function requests(api: APIRequestContext, path: string): Promise<string[]> {
+  return (await requestedPaths(api)).filter((requested) => requested === path);
 }
 
 /** Sends the event once the page listens: events posted while no stream is open reach nobody. */

@@ -6,8 +6,8 @@ import {
   expectLoginScreen,
   resetStandIn,
   signIn,
-  STAND_IN,
   storeSignedInUsers,
+  requestedPaths,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -32,9 +32,7 @@ test('the main road: field errors, sign in, change the password, log out', async
   await expect(page.getByText('Your password has been changed successfully.')).toBeVisible();
 
   // The change went out as a refresh, a nonce and the guarded post.
-  const paths = (
-    (await (await request.get(`${STAND_IN}/__stand-in/requests`)).json()) as { path: string }[]
-  ).map((r) => r.path);
+  const paths = await requestedPaths(request);
   const change = paths.lastIndexOf('/api/v2/changePassword');
   expect(paths.slice(change - 2, change + 1)).toEqual([
     '/api/v2/auth/refresh',

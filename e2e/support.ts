@@ -60,6 +60,12 @@ export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('login-button')).toBeVisible();
 }
 
+/** The paths the stand-in was asked for, in order. */
+export async function requestedPaths(api: APIRequestContext): Promise<string[]> {
+  const logged = (await (await api.get(`${STAND_IN}/__stand-in/requests`)).json()) as { path: string }[];
+  return logged.map((request) => request.path);
+}
+
 export async function resetStandIn(api: APIRequestContext): Promise<void> {
   await api.post(`${STAND_IN}/__stand-in/reset`);
 }
