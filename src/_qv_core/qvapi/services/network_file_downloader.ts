@@ -6,7 +6,7 @@ import { FileDownloadException } from '../exceptions/file_download_exception';
 import type { HttpFailureEvent, HttpInterceptor, HttpRequestEvent } from './http_client';
 import { platformTemporaryDirectory } from './network_file_downloader_platform';
 import { DownloadStatusError, type DownloadedFile, type TemporaryDirectory } from './temporary_directory';
-import { printable, printBetweenDashes } from './transfer_log';
+import { printable, printBetweenDashes } from '../../../_shared/helpers/dashed_log';
 
 const DASHES = 68;
 /** What a file is called when its URL gives no usable name. */

@@ -11,7 +11,7 @@ import { UnexpectedResponseFormatException } from '../exceptions/unexpected_resp
 import { type ConnectivityProbe, connectivityProbe } from './connectivity_probe';
 import { MultipartRequest, type MultipartAnswer, type MultipartSender } from './multipart_request';
 import { platformMultipartSender } from './network_file_uploader_platform';
-import { printable, printBetweenDashes } from './transfer_log';
+import { printable, printBetweenDashes } from '../../../_shared/helpers/dashed_log';
 
 const DASHES = 34;
 const DEFAULT_MIME_TYPE = 'text/plain';

@@ -1,7 +1,7 @@
-import { Debugger } from '../../../_shared/helpers/debugger';
+import { Debugger } from './debugger';
 
 /**
- * Upload and download progress goes to the console between dashed lines, apart from the request log's
+ * Transfer progress and push payloads go to the console between dashed lines, apart from the request log's
  * boxes. Like that log it is for developers only, so it follows the same switch.
  */
 export function printBetweenDashes(width: number, ...lines: string[]): void {
