@@ -1,24 +1,11 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { expectCompanyList, requestedPaths, signIn, STAND_IN } from './support';
+import { expectCompanyList, pushWhenListening, requestedPaths, signIn, STAND_IN } from './support';
 
 const TITLE = 'Leave request of Bikash Thapa awaits you';
 
 async function requests(api: APIRequestContext, path: string): Promise<string[]> {
   return (await requestedPaths(api)).filter((requested) => requested === path);
-}
-
-/** Sends the event once the page listens: events posted while no stream is open reach nobody. */
-async function pushWhenListening(api: APIRequestContext, event: object): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        const answer = await api.post(`${STAND_IN}/__stand-in/push`, { data: event });
-        return ((await answer.json()) as { delivered: number }).delivered;
-      },
-      { intervals: [200], timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
 }
 
 test.beforeEach(async ({ request }) => {

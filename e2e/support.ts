@@ -75,3 +75,36 @@ export async function expectCompanyList(page: Page): Promise<void> {
   await expect(page.getByTestId('group-dashboard-screen')).toHaveCount(1);
   await expect(page.getByText('Himal Kitchen')).toBeVisible();
 }
+
+/** Sends the event once the page listens: events posted while no stream is open reach nobody. */
+export async function pushWhenListening(api: APIRequestContext, event: object): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const answer = await api.post(`${STAND_IN}/__stand-in/push`, { data: event });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      },
+      { intervals: [200], timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+/** A leave approval message arrives while the app shows; its "View" opens the request as a user would. */
+export async function openLeaveRequestFromPush(
+  page: Page,
+  api: APIRequestContext,
+  companyId: string,
+  leaveId: string,
+): Promise<void> {
+  await pushWhenListening(api, {
+    type: 'foreground',
+    data: {
+      route: 'zozireve://zozireve/leave-approval-required',
+      company_id: companyId,
+      reference_id: leaveId,
+      notification: JSON.stringify({ title: 'A leave request awaits you' }),
+    },
+  });
+  await page.getByTestId('snack-bar').getByRole('button', { name: 'View' }).click();
+  await expect(page.getByText('Leave Details')).toBeVisible();
+}

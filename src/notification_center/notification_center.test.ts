@@ -353,9 +353,10 @@ describe('setting up push handling', () => {
 
 describe('the badge recount', () => {
   it('shows the pending approvals of the signed-in user and removes the badge after sign-out', async () => {
-    await signIn('owner'); // the stand-in gives 3 in each of the owner's three companies
+    // The stand-in's pending leave requests: two in one of the owner's companies, one in another.
+    await signIn('owner');
     await center.updateCount();
-    expect(badge.shown).toBe(9);
+    expect(badge.shown).toBe(3);
     await signOut();
     await center.updateCount();
     expect(badge.shown).toBe(0);

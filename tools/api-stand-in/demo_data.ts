@@ -109,3 +109,86 @@ export const REQUEST_ITEMS = [
   { name: 'expense_request', visibility: true },
   { name: 'payroll_adjustment', visibility: false },
 ];
+
+export interface DemoLeaveRequest {
+  id: number;
+  companyId: number;
+  applicant: string;
+  leaveType: string;
+  from: string;
+  to: string;
+  days: number;
+  paidDays: number;
+  unpaidDays: number;
+  reason: string;
+  /** 0 pending, 1 approved, 2 rejected. */
+  status: number;
+  /** Serves the stand-in's sample PDF as the supporting document. */
+  hasAttachment: boolean;
+  pendingWith: string[];
+}
+
+export function demoLeaveRequests(): DemoLeaveRequest[] {
+  return [
+    {
+      id: 5001,
+      companyId: 101,
+      applicant: 'Chandra Rai',
+      leaveType: 'Annual Leave',
+      from: '2026-12-28',
+      to: '2026-12-30',
+      days: 3,
+      paidDays: 2,
+      unpaidDays: 1,
+      reason: 'Family wedding in Pokhara',
+      status: 0,
+      hasAttachment: true,
+      pendingWith: ['Bikash Thapa', 'Asha Karki'],
+    },
+    {
+      id: 5002,
+      companyId: 101,
+      applicant: 'Chandra Rai',
+      leaveType: 'Sick Leave',
+      from: '2026-12-22',
+      to: '2026-12-22',
+      days: 1,
+      paidDays: 1,
+      unpaidDays: 0,
+      reason: 'Fever',
+      status: 0,
+      hasAttachment: false,
+      pendingWith: ['Bikash Thapa'],
+    },
+    {
+      id: 5003,
+      companyId: 101,
+      applicant: 'Chandra Rai',
+      leaveType: 'Annual Leave',
+      from: '2026-11-14',
+      to: '2026-11-14',
+      days: 0.5,
+      paidDays: 0.5,
+      unpaidDays: 0,
+      reason: 'Bank visit',
+      status: 1,
+      hasAttachment: false,
+      pendingWith: [],
+    },
+    {
+      id: 5004,
+      companyId: 103,
+      applicant: 'Chandra Rai',
+      leaveType: 'Study Leave',
+      from: '2027-01-11',
+      to: '2027-01-15',
+      days: 5,
+      paidDays: 5,
+      unpaidDays: 0,
+      reason: 'Final examinations',
+      status: 0,
+      hasAttachment: false,
+      pendingWith: ['Asha Karki'],
+    },
+  ];
+}

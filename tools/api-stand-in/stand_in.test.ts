@@ -79,6 +79,28 @@ describe('API stand-in', () => {
     expect((await upload()).status).toBe(403);
   });
 
+  it('shows a leave request to its company, and lets a manager decide it once with the exact body', async () => {
+    const hr = (path: string) => `${standIn.origins.hr}/api/v2/companies/101/leaverequests/${path}`;
+    const tokenOf = async (username: string) => (await login(username, `${username}-pass-1`)).body.data.token;
+    const manager = { Authorization: await tokenOf('manager') };
+    const detail = await (await fetch(hr('5001'), { headers: manager })).json();
+    expect(detail.data).toMatchObject({
+      status: 0,
+      attach_doc: [{ attachment: expect.stringMatching(/\.pdf$/) }],
+    });
+
+    const employee = { Authorization: await tokenOf('employee') };
+    expect((await post(hr('5001/approve'), {}, employee)).status).toBe(403);
+    expect(
+      (await post(hr('5001/reject'), { comments: '', clearance_status: 0, replaced_required: 1 }, manager))
+        .status,
+    ).toBe(422);
+    const reject = { comments: 'Too close to the year end', clearance_status: 0, replaced_required: 1 };
+    expect((await (await post(hr('5001/reject'), reject, manager)).json()).status).toBe('success');
+    expect((await (await post(hr('5001/reject'), reject, manager)).json()).status).toBe('error');
+    expect((await (await fetch(hr('5001'), { headers: manager })).json()).data.status).toBe(2);
+  });
+
   it.each([
     ['http500', 500, /Internal server error/],
     ['code1022', 401, /"code":1022/],

@@ -4,7 +4,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { DEMO_COMPANIES, DEMO_GROUPS, demoUsers, REQUEST_ITEMS, type DemoUser } from './demo_data';
+import {
+  DEMO_COMPANIES,
+  DEMO_GROUPS,
+  demoLeaveRequests,
+  demoUsers,
+  REQUEST_ITEMS,
+  type DemoLeaveRequest,
+  type DemoUser,
+} from './demo_data';
 import {
   failure,
   formFields,
@@ -52,6 +60,7 @@ interface Session {
 /** Everything the stand-in remembers; it lives in memory only. */
 export class StandInState {
   users: DemoUser[] = demoUsers();
+  leaveRequests: DemoLeaveRequest[] = demoLeaveRequests();
   tokens = new Map<string, Session>();
   refreshTokens = new Map<string, string>();
   nonces = new Set<string>();
@@ -176,7 +185,68 @@ class Router {
 
   /** Requests awaiting this user's decision; managers and owners decide, employees only ask. */
   private approvalCount(user: DemoUser, companyId: number): number {
-    return (user.roles[companyId] ?? []).length > 0 ? 3 : 0;
+    if (!this.decides(user, companyId)) return 0;
+    return this.state.leaveRequests.filter((l) => l.companyId === companyId && l.status === 0).length;
+  }
+
+  private decides(user: DemoUser, companyId: number): boolean {
+    return (user.roles[companyId] ?? []).length > 0;
+  }
+
+  private leaveDetail(leave: DemoLeaveRequest): Record<string, unknown> {
+    return {
+      id: leave.id,
+      company_id: leave.companyId,
+      employee: { name: leave.applicant },
+      leave_type: { name: leave.leaveType },
+      leave_from: leave.from,
+      leave_to: leave.to,
+      leave_days: leave.days,
+      paid_days: leave.paidDays,
+      unpaid_days: leave.unpaidDays,
+      leave_reason: leave.reason,
+      contact_on_leave: '9800000000',
+      contact_email: 'employee@demo.test',
+      status: leave.status,
+      attach_doc: leave.hasAttachment
+        ? [{ attachment: `${this.origins().core}/files/sample-attachment.pdf` }]
+        : [],
+      extra_info: { pending_with_users: leave.status === 0 ? leave.pendingWith : [] },
+    };
+  }
+
+  /** The leave request endpoints: the detail, and the approval or rejection with its exact body. */
+  private leaveRequest(req: StandInRequest, user: DemoUser): StandInAnswer | null {
+    const match = /^\/api\/v2\/companies\/(\d+)\/leaverequests\/(\d+)(\/approve|\/reject)?$/.exec(req.path);
+    if (match === null) return null;
+    const companyId = Number(match[1]);
+    const leave = this.state.leaveRequests.find(
+      (l) => l.companyId === companyId && l.id === Number(match[2]),
+    );
+    if (!(companyId in user.roles) || leave === undefined) return failure(404, 'Leave request not found');
+    const action = match[3];
+    if (action === undefined) return req.method === 'GET' ? success(this.leaveDetail(leave)) : null;
+    if (req.method !== 'POST') return null;
+    if (!this.decides(user, companyId)) return failure(403, 'You may not decide this leave request');
+    if (leave.status !== 0) return failure(200, 'This leave request has already been decided');
+    const body = jsonBody(req);
+    const expected =
+      action === '/approve'
+        ? {
+            comments: '',
+            replaced_required: '1',
+            replaced_by: [],
+            clearance_status: 1,
+            handover_status: 1,
+            replaced_by_others: '',
+          }
+        : { comments: body.comments, clearance_status: 0, replaced_required: 1 };
+    const wellFormed =
+      JSON.stringify(body) === JSON.stringify(expected) &&
+      (action === '/approve' || (typeof body.comments === 'string' && body.comments !== ''));
+    if (!wellFormed) return failure(422, 'Unexpected request body');
+    leave.status = action === '/approve' ? 1 : 2;
+    return success({});
   }
 
   private groupDashboard(user: DemoUser): Record<string, unknown> {
@@ -284,12 +354,11 @@ class Router {
   }
 
   hr(req: StandInRequest): StandInAnswer | null {
-    if (req.method === 'GET' && req.path === '/api/v3/groupdashboard') {
-      const user = this.authorise(req);
-      if (!('username' in user)) return user;
-      return success(this.groupDashboard(user));
-    }
-    return null;
+    const isGroupDashboard = req.method === 'GET' && req.path === '/api/v3/groupdashboard';
+    if (!isGroupDashboard && !req.path.startsWith('/api/v2/companies/')) return null;
+    const user = this.authorise(req);
+    if (!('username' in user)) return user;
+    return isGroupDashboard ? success(this.groupDashboard(user)) : this.leaveRequest(req, user);
   }
 
   shared(req: StandInRequest): StandInAnswer | null {

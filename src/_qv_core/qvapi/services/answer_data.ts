@@ -1,6 +1,7 @@
 import type { APIResponse } from '../entities/api_response';
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
+import { MappingException } from '../../../_shared/exceptions/mapping_exception';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import type { SiftSourceMap } from '../../../sift/sift';
 
@@ -16,4 +17,16 @@ export function answerDataMap(response: APIResponse): SiftSourceMap {
     throw new WrongResponseFormatException();
   }
   return data as SiftSourceMap;
+}
+
+/** The answer's data read into an entity; data the entity cannot be read from is an invalid response. */
+export function answerEntity<T>(response: APIResponse, fromJson: (map: SiftSourceMap) => T): T {
+  const data = answerDataMap(response);
+  try {
+    return fromJson(data);
+  } catch (error) {
+    if (!(error instanceof MappingException)) throw error;
+    new ErrorReporter();
+    throw new InvalidResponseException();
+  }
 }

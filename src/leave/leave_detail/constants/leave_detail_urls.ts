@@ -1,0 +1,8 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+
+export class LeaveDetailUrls {
+  /** One leave request of the company it belongs to, which need not be the selected one. */
+  static leaveDetailUrl(companyId: string, leaveId: string): string {
+    return `${BaseUrls.hrUrlV2}/companies/${companyId}/leaverequests/${leaveId}`;
+  }
+}
