@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_PORTS } from './ports';
-import { expectCompanyList, openLeaveRequestFromPush, resetStandIn, signIn } from './support';
+import { openLeaveRequestAsManager, resetStandIn } from './support';
 
 const SAMPLE_ATTACHMENT = `http://127.0.0.1:${E2E_PORTS.api}/files/sample-attachment.pdf`;
 
@@ -11,10 +11,7 @@ test('the download sheet downloads a leave request attachment and opens it in a 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'manager');
-  await expectCompanyList(page);
-  await openLeaveRequestFromPush(page, request, '101', '5001');
+  await openLeaveRequestAsManager(page, request, '101', '5001');
 
   const fetched = page.waitForRequest(SAMPLE_ATTACHMENT);
   const tab = page.waitForEvent('popup');

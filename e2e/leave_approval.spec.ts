@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectCompanyList, openLeaveRequestFromPush, resetStandIn, signIn, STAND_IN } from './support';
+import { expectCompanyList, openLeaveRequestAsManager, resetStandIn, STAND_IN } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -8,10 +8,7 @@ test('a leave request opened from a push is approved through its sheet, past a f
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'manager');
-  await expectCompanyList(page);
-  await openLeaveRequestFromPush(page, request, '101', '5001');
+  await openLeaveRequestAsManager(page, request, '101', '5001');
   await expect(page.getByText('Pending Approval with Bikash Thapa, Asha Karki')).toBeVisible();
 
   await page.getByRole('button', { name: 'Approve' }).click();
@@ -49,10 +46,7 @@ test('the rejection sheet asks for a reason before it sends one, and Close keeps
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'manager');
-  await expectCompanyList(page);
-  await openLeaveRequestFromPush(page, request, '101', '5002');
+  await openLeaveRequestAsManager(page, request, '101', '5002');
 
   await page.getByRole('button', { name: 'Reject' }).click();
   const sheet = page.getByTestId('modal-sheet');

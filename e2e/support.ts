@@ -89,13 +89,19 @@ export async function pushWhenListening(api: APIRequestContext, event: object): 
     .toBeGreaterThan(0);
 }
 
-/** A leave approval message arrives while the app shows; its "View" opens the request as a user would. */
-export async function openLeaveRequestFromPush(
+/**
+ * The demo manager signs in, then a leave approval message arrives while the company list shows;
+ * its "View" opens the request as a user would.
+ */
+export async function openLeaveRequestAsManager(
   page: Page,
   api: APIRequestContext,
   companyId: string,
   leaveId: string,
 ): Promise<void> {
+  await page.goto('/');
+  await signIn(page, 'manager');
+  await expectCompanyList(page);
   await pushWhenListening(api, {
     type: 'foreground',
     data: {
