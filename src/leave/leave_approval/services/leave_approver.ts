@@ -1,23 +1,22 @@
-import { newRequestId } from '../../../_shared/helpers/request_id';
-import { APIRequest } from '../../../_qv_core/qvapi/entities/api_request';
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
+import { DecisionPoster } from '../../../decision_sheets/decision_poster';
 import { LeaveApprovalUrls } from '../constants/leave_approval_urls';
 
 /** Sends the approval of one leave request; the answer carries nothing to read. */
 export class LeaveApprover {
-  private readonly _api: QVAPI;
-  isLoading = false;
-  private _sessionId = '';
+  private readonly _poster: DecisionPoster;
 
   constructor(api: QVAPI = new QVAPI()) {
-    this._api = api;
+    this._poster = new DecisionPoster(api);
   }
 
-  async approve(companyId: string, leaveId: string): Promise<void> {
-    this._sessionId = newRequestId();
-    const request = APIRequest.withId(LeaveApprovalUrls.approveUrl(companyId, leaveId), this._sessionId);
+  get isLoading(): boolean {
+    return this._poster.isLoading;
+  }
+
+  approve(companyId: string, leaveId: string): Promise<void> {
     // The server reads "replaced_required" as text here and as a number on rejection.
-    request.addParameters({
+    return this._poster.post(LeaveApprovalUrls.approveUrl(companyId, leaveId), {
       comments: '',
       replaced_required: '1',
       replaced_by: [],
@@ -25,11 +24,5 @@ export class LeaveApprover {
       handover_status: 1,
       replaced_by_others: '',
     });
-    this.isLoading = true;
-    try {
-      await this._api.post(request);
-    } finally {
-      this.isLoading = false;
-    }
   }
 }

@@ -6,14 +6,15 @@ import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../../../../_common_widgets/scree
 import { ServerSentException } from '../../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import type { CountingNotificationCountUpdater } from '../../../../test_support/fake_notification_center';
 import {
-  openLeaveDecisionSheet,
+  openDecisionSheet,
   pressConfirm as submit,
-  setUpLeaveDecisionSheetTest,
-} from '../../../../test_support/leave_decision_sheet_harness';
+  setUpDecisionSheetTest,
+} from '../../../../test_support/decision_sheet_harness';
 import { actOn, elapse, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import type { ScriptedQVAPI } from '../../../../test_support/scripted_qv_api';
 import { LeaveApprover } from '../../services/leave_approver';
-import { LeaveApprovalAlert, SUCCESS_CLOSE_DELAY_MS } from './leave_approval_alert';
+import { SUCCESS_CLOSE_DELAY_MS } from '../../../../decision_sheets/decision_sheet';
+import { LeaveApprovalAlert } from './leave_approval_alert';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
@@ -22,13 +23,13 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
 let api: ScriptedQVAPI;
 let countUpdater: CountingNotificationCountUpdater;
 beforeEach(async () => {
-  ({ api, countUpdater } = await setUpLeaveDecisionSheetTest());
+  ({ api, countUpdater } = await setUpDecisionSheetTest());
 });
 afterEach(tearDownAppNavigator);
 
 const openSheet = () => {
   const approver = new LeaveApprover(api);
-  return openLeaveDecisionSheet((props) => <LeaveApprovalAlert {...props} leaveApprover={approver} />);
+  return openDecisionSheet((props) => <LeaveApprovalAlert {...props} leaveApprover={approver} />);
 };
 
 async function settle(answer: () => void) {

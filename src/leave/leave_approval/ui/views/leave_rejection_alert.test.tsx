@@ -8,14 +8,14 @@ import {
   NetworkFailureException,
 } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
 import {
-  openLeaveDecisionSheet,
+  openDecisionSheet,
   pressConfirm as submit,
-  setUpLeaveDecisionSheetTest,
-} from '../../../../test_support/leave_decision_sheet_harness';
+  setUpDecisionSheetTest,
+} from '../../../../test_support/decision_sheet_harness';
 import { elapse, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import type { ScriptedQVAPI } from '../../../../test_support/scripted_qv_api';
 import { LeaveRejector } from '../../services/leave_rejector';
-import { SUCCESS_CLOSE_DELAY_MS } from './leave_approval_alert';
+import { SUCCESS_CLOSE_DELAY_MS } from '../../../../decision_sheets/decision_sheet';
 import { LeaveRejectionAlert } from './leave_rejection_alert';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
@@ -24,16 +24,16 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
 
 let api: ScriptedQVAPI;
 beforeEach(async () => {
-  ({ api } = await setUpLeaveDecisionSheetTest());
+  ({ api } = await setUpDecisionSheetTest());
 });
 afterEach(tearDownAppNavigator);
 
 const openSheet = () => {
   const rejector = new LeaveRejector(api);
-  return openLeaveDecisionSheet((props) => <LeaveRejectionAlert {...props} leaveRejector={rejector} />);
+  return openDecisionSheet((props) => <LeaveRejectionAlert {...props} leaveRejector={rejector} />);
 };
 
-const reasonField = () => screen.getByTestId('leave-rejection-reason');
+const reasonField = () => screen.getByTestId('decision-reason');
 const type = (text: string) => fireEvent.changeText(reasonField(), text);
 
 describe('LeaveRejectionAlert', () => {
