@@ -353,10 +353,10 @@ describe('setting up push handling', () => {
 
 describe('the badge recount', () => {
   it('shows the pending approvals of the signed-in user and removes the badge after sign-out', async () => {
-    // The stand-in's pending leave requests: two in one of the owner's companies, one in another.
+    // The stand-in's pending requests: five in one of the owner's companies, one in another.
     await signIn('owner');
     await center.updateCount();
-    expect(badge.shown).toBe(3);
+    expect(badge.shown).toBe(6);
     await signOut();
     await center.updateCount();
     expect(badge.shown).toBe(0);

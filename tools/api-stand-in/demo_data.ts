@@ -192,3 +192,90 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
     },
   ];
 }
+
+export interface DemoAdjustmentRequest {
+  id: number;
+  companyId: number;
+  employee: string;
+  date: string;
+  punchIn: string | null;
+  punchOut: string | null;
+  adjustedPunchIn: string;
+  adjustedPunchOut: string;
+  workStatus: string | null;
+  adjustedStatus: string;
+  reason: string;
+  /** 0 pending, 1 approved, 2 rejected. */
+  status: number;
+}
+
+export function demoAdjustmentRequests(): DemoAdjustmentRequest[] {
+  return [
+    {
+      id: 7001,
+      companyId: 101,
+      employee: 'Chandra Rai',
+      date: '2026-12-17',
+      punchIn: '2026-12-17 10:42',
+      punchOut: '2026-12-17 18:05',
+      adjustedPunchIn: '2026-12-17 09:00',
+      adjustedPunchOut: '2026-12-17 18:05',
+      workStatus: 'LATE',
+      adjustedStatus: 'ONTIME',
+      reason: 'Forgot to punch in at the gate',
+      status: 0,
+    },
+    {
+      id: 7002,
+      companyId: 101,
+      employee: 'Chandra Rai',
+      date: '2026-12-18',
+      punchIn: null,
+      punchOut: null,
+      adjustedPunchIn: '2026-12-18 09:05',
+      adjustedPunchOut: '2026-12-18 17:30',
+      workStatus: 'ABSENT',
+      adjustedStatus: 'PRESENT',
+      reason: 'Worked at the client site all day',
+      status: 0,
+    },
+  ];
+}
+
+export interface DemoExpenseRequest {
+  id: number;
+  companyId: number;
+  requestNo: string;
+  requestedBy: string;
+  date: string;
+  mainCategory: string;
+  subCategory: string;
+  project: string;
+  description: string;
+  rate: number;
+  quantity: number;
+  totalAmount: string;
+  status: 'pending' | 'approved' | 'rejected';
+  rejectionMessage: string | null;
+}
+
+export function demoExpenseRequests(): DemoExpenseRequest[] {
+  return [
+    {
+      id: 9001,
+      companyId: 101,
+      requestNo: 'EXP-2026-0042',
+      requestedBy: 'Chandra Rai',
+      date: '2026-12-15',
+      mainCategory: 'Travel',
+      subCategory: 'Taxi',
+      project: 'Pokhara Outlet',
+      description: 'Taxi to the supplier and back',
+      rate: 1250,
+      quantity: 2,
+      totalAmount: '2500.00',
+      status: 'pending',
+      rejectionMessage: null,
+    },
+  ];
+}

@@ -101,6 +101,31 @@ describe('API stand-in', () => {
     expect((await (await fetch(hr('5001'), { headers: manager })).json()).data.status).toBe(2);
   });
 
+  it('pages the pending adjustments and decides them and expenses through the shared endpoints', async () => {
+    const manager = { Authorization: (await login('manager', 'manager-pass-1')).body.data.token };
+    const hr = (path: string) => `${standIn.origins.hr}/api/v2/companies/101${path}`;
+    const page = async (n: number) =>
+      (
+        await (
+          await fetch(hr(`/hr/attendanceadjustment/approvals?type=pending&page=${n}&perPage=1`), {
+            headers: manager,
+          })
+        ).json()
+      ).data.detail;
+    expect((await page(1)).map((a: { id: number }) => a.id)).toEqual([7001]);
+    expect(await page(3)).toEqual([]);
+
+    const approve = { app_type: 'attendanceAdjustmentRequest', request_id: '7001' };
+    expect((await post(hr('/easyapproval/approve'), { ...approve, extra: 1 }, manager)).status).toBe(422);
+    expect((await (await post(hr('/easyapproval/approve'), approve, manager)).json()).status).toBe('success');
+    expect((await page(1)).map((a: { id: number }) => a.id)).toEqual([7002]);
+
+    const reject = { app_type: 'expenseRequest', request_id: '9001', reason: 'No receipt' };
+    expect((await (await post(hr('/easyapproval/reject'), reject, manager)).json()).status).toBe('success');
+    const expense = await (await fetch(hr('/finance/expense/9001'), { headers: manager })).json();
+    expect(expense.data).toMatchObject({ status: 'rejected', rejection_message: 'No receipt' });
+  });
+
   it.each([
     ['http500', 500, /Internal server error/],
     ['code1022', 401, /"code":1022/],

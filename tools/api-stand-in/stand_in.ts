@@ -7,9 +7,13 @@ import path from 'node:path';
 import {
   DEMO_COMPANIES,
   DEMO_GROUPS,
+  demoAdjustmentRequests,
+  demoExpenseRequests,
   demoLeaveRequests,
   demoUsers,
   REQUEST_ITEMS,
+  type DemoAdjustmentRequest,
+  type DemoExpenseRequest,
   type DemoLeaveRequest,
   type DemoUser,
 } from './demo_data';
@@ -61,6 +65,8 @@ interface Session {
 export class StandInState {
   users: DemoUser[] = demoUsers();
   leaveRequests: DemoLeaveRequest[] = demoLeaveRequests();
+  adjustmentRequests: DemoAdjustmentRequest[] = demoAdjustmentRequests();
+  expenseRequests: DemoExpenseRequest[] = demoExpenseRequests();
   tokens = new Map<string, Session>();
   refreshTokens = new Map<string, string>();
   nonces = new Set<string>();
@@ -186,7 +192,13 @@ class Router {
   /** Requests awaiting this user's decision; managers and owners decide, employees only ask. */
   private approvalCount(user: DemoUser, companyId: number): number {
     if (!this.decides(user, companyId)) return 0;
-    return this.state.leaveRequests.filter((l) => l.companyId === companyId && l.status === 0).length;
+    const pending = (requests: { companyId: number; status: number | string }[]) =>
+      requests.filter((r) => r.companyId === companyId && (r.status === 0 || r.status === 'pending')).length;
+    return (
+      pending(this.state.leaveRequests) +
+      pending(this.state.adjustmentRequests) +
+      pending(this.state.expenseRequests)
+    );
   }
 
   private decides(user: DemoUser, companyId: number): boolean {
@@ -213,6 +225,108 @@ class Router {
         : [],
       extra_info: { pending_with_users: leave.status === 0 ? leave.pendingWith : [] },
     };
+  }
+
+  private adjustmentItem(adjustment: DemoAdjustmentRequest): Record<string, unknown> {
+    return {
+      id: adjustment.id,
+      company_id: adjustment.companyId,
+      emp_id: 3001,
+      name: adjustment.employee,
+      date: adjustment.date,
+      punch_in: adjustment.punchIn,
+      punch_out: adjustment.punchOut,
+      adjusted_punchin: adjustment.adjustedPunchIn,
+      adjusted_punchout: adjustment.adjustedPunchOut,
+      work_status: adjustment.workStatus,
+      adjusted_status: adjustment.adjustedStatus,
+      reason: adjustment.reason,
+    };
+  }
+
+  private expenseMap(expense: DemoExpenseRequest): Record<string, unknown> {
+    return {
+      expense_id: expense.id,
+      company_id: expense.companyId,
+      expense_request_no: expense.requestNo,
+      currency: 'NPR',
+      total_amount: expense.totalAmount,
+      created_by_name: expense.requestedBy,
+      expense_date: expense.date,
+      main_category: expense.mainCategory,
+      sub_category: expense.subCategory,
+      project: expense.project,
+      description: expense.description,
+      status: expense.status,
+      status_message: expense.status === 'pending' ? 'Pending with' : 'Decided by',
+      status_user: 'Bikash Thapa',
+      rejection_message: expense.rejectionMessage,
+      expense_detail: [
+        {
+          rate: expense.rate,
+          quantity: expense.quantity,
+          doc_full_path: `${this.origins().core}/files/sample-attachment.pdf`,
+        },
+      ],
+    };
+  }
+
+  /** Pending attendance adjustments, a page at a time, and the decisions through the shared endpoints. */
+  private adjustments(req: StandInRequest, user: DemoUser): StandInAnswer | null {
+    const list = /^\/api\/v2\/companies\/(\d+)\/hr\/attendanceadjustment\/approvals$/.exec(req.path);
+    if (list !== null && req.method === 'GET') {
+      const companyId = Number(list[1]);
+      if (!this.decides(user, companyId)) return failure(403, 'You may not decide these requests');
+      const page = Math.max(1, Number(req.query.get('page') ?? '1'));
+      const perPage = Math.max(1, Number(req.query.get('perPage') ?? '15'));
+      const pending = this.state.adjustmentRequests.filter(
+        (a) => a.companyId === companyId && a.status === 0,
+      );
+      const detail = pending.slice((page - 1) * perPage, page * perPage).map((a) => this.adjustmentItem(a));
+      return success({ detail });
+    }
+    const decision = /^\/api\/v2\/companies\/(\d+)\/easyapproval\/(approve|reject)$/.exec(req.path);
+    if (decision === null || req.method !== 'POST') return null;
+    const companyId = Number(decision[1]);
+    if (!this.decides(user, companyId)) return failure(403, 'You may not decide this request');
+    const body = jsonBody(req);
+    const isReject = decision[2] === 'reject';
+    const keys = isReject ? ['app_type', 'request_id', 'reason'] : ['app_type', 'request_id'];
+    const wellFormed =
+      JSON.stringify(Object.keys(body)) === JSON.stringify(keys) &&
+      typeof body.request_id === 'string' &&
+      (!isReject || (typeof body.reason === 'string' && body.reason !== ''));
+    if (!wellFormed) return failure(422, 'Unexpected request body');
+    const requests: { id: number; companyId: number; status: number | string }[] =
+      body.app_type === 'attendanceAdjustmentRequest'
+        ? this.state.adjustmentRequests
+        : body.app_type === 'expenseRequest'
+          ? this.state.expenseRequests
+          : [];
+    const request = requests.find((r) => r.companyId === companyId && String(r.id) === body.request_id);
+    if (request === undefined) return failure(404, 'Request not found');
+    if (request.status !== 0 && request.status !== 'pending') {
+      return failure(200, 'This request has already been decided');
+    }
+    if (body.app_type === 'expenseRequest') {
+      const expense = request as DemoExpenseRequest;
+      expense.status = isReject ? 'rejected' : 'approved';
+      if (isReject) expense.rejectionMessage = String(body.reason);
+    } else {
+      request.status = isReject ? 2 : 1;
+    }
+    return success({});
+  }
+
+  private expenses(req: StandInRequest, user: DemoUser): StandInAnswer | null {
+    const match = /^\/api\/v2\/companies\/(\d+)\/finance\/expense\/(\d+)$/.exec(req.path);
+    if (match === null || req.method !== 'GET') return null;
+    const companyId = Number(match[1]);
+    const expense = this.state.expenseRequests.find(
+      (e) => e.companyId === companyId && e.id === Number(match[2]),
+    );
+    if (!(companyId in user.roles) || expense === undefined) return failure(404, 'Expense request not found');
+    return success(this.expenseMap(expense));
   }
 
   /** The leave request endpoints: the detail, and the approval or rejection with its exact body. */
@@ -358,7 +472,8 @@ class Router {
     if (!isGroupDashboard && !req.path.startsWith('/api/v2/companies/')) return null;
     const user = this.authorise(req);
     if (!('username' in user)) return user;
-    return isGroupDashboard ? success(this.groupDashboard(user)) : this.leaveRequest(req, user);
+    if (isGroupDashboard) return success(this.groupDashboard(user));
+    return this.leaveRequest(req, user) ?? this.adjustments(req, user) ?? this.expenses(req, user);
   }
 
   shared(req: StandInRequest): StandInAnswer | null {
