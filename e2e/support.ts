@@ -90,14 +90,14 @@ export async function pushWhenListening(api: APIRequestContext, event: object): 
 }
 
 /**
- * The demo manager signs in, then a leave approval message arrives while the company list shows;
- * its "View" opens the request as a user would.
+ * The demo manager signs in, then an approval message arrives while the company list shows; its
+ * "View" opens the screen it points to, as a user would.
  */
-export async function openLeaveRequestAsManager(
+export async function openPushAsManager(
   page: Page,
   api: APIRequestContext,
-  companyId: string,
-  leaveId: string,
+  message: { route: string; companyId: string; referenceId: string },
+  screenTitle: string,
 ): Promise<void> {
   await page.goto('/');
   await signIn(page, 'manager');
@@ -105,12 +105,22 @@ export async function openLeaveRequestAsManager(
   await pushWhenListening(api, {
     type: 'foreground',
     data: {
-      route: 'zozireve://zozireve/leave-approval-required',
-      company_id: companyId,
-      reference_id: leaveId,
-      notification: JSON.stringify({ title: 'A leave request awaits you' }),
+      route: `zozireve://zozireve/${message.route}`,
+      company_id: message.companyId,
+      reference_id: message.referenceId,
+      notification: JSON.stringify({ title: 'A request awaits you' }),
     },
   });
   await page.getByTestId('snack-bar').getByRole('button', { name: 'View' }).click();
-  await expect(page.getByText('Leave Details')).toBeVisible();
+  await expect(page.getByText(screenTitle)).toBeVisible();
+}
+
+export function openLeaveRequestAsManager(
+  page: Page,
+  api: APIRequestContext,
+  companyId: string,
+  leaveId: string,
+): Promise<void> {
+  const message = { route: 'leave-approval-required', companyId, referenceId: leaveId };
+  return openPushAsManager(page, api, message, 'Leave Details');
 }

@@ -4,15 +4,25 @@ import { navigatorKey } from '../_common_widgets/screen_presenter/app_navigator'
 import { actOn, elapse, renderAppNavigator, tearDownAppNavigator } from '../test_support/navigator_harness';
 import { NotificationScreenRouter } from './notification_screen_router';
 
-jest.mock('../leave/leave_detail/ui/views/leave_detail_screen', () => {
+// Only the arguments matter here: the screens have tests of their own.
+function mockScreen(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  // Only the arguments matter here: the screen has tests of its own.
-  return {
-    LeaveDetailScreen: (props: { companyId: string; leaveId: string; isOpenedForApproval: boolean }) =>
-      createElement(MockText, null, `leave ${props.companyId}/${props.leaveId} ${props.isOpenedForApproval}`),
-  };
-});
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (props: Record<string, unknown>) =>
+    createElement(Text, null, `${name} ${Object.values(props).join(' ')}`);
+}
+jest.mock('../leave/leave_detail/ui/views/leave_detail_screen', () => ({
+  LeaveDetailScreen: mockScreen('leave'),
+}));
+jest.mock('../expense/expense_detail/ui/views/expense_detail_screen', () => ({
+  ExpenseDetailScreen: mockScreen('expense'),
+}));
+jest.mock(
+  '../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen',
+  () => ({
+    AttendanceAdjustmentApprovalListScreen: mockScreen('adjustments'),
+  }),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,9 +32,12 @@ afterEach(tearDownAppNavigator);
 
 describe('NotificationScreenRouter', () => {
   it.each([
-    ['goToLeaveDetailScreenForApproval', 'leave 103/5001 true'],
-    ['goToLeaveDetailScreen', 'leave 103/5001 false'],
-  ] as const)('%s pushes the leave detail of the message over the screen that shows', (operation, shown) => {
+    ['goToLeaveDetailScreenForApproval', 'leave 103 5001 true'],
+    ['goToLeaveDetailScreen', 'leave 103 5001 false'],
+    ['goToExpenseDetailScreenForApproval', 'expense 103 5001 true'],
+    ['goToExpenseDetailScreen', 'expense 103 5001 false'],
+    ['goToAttendanceAdjustmentDetailScreenForApproval', 'adjustments 103'],
+  ] as const)('%s pushes its screen for the message over the screen that shows', (operation, shown) => {
     actOn(() => new NotificationScreenRouter()[operation]('103', '5001'));
     elapse(250);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -1,0 +1,115 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ItemNotifiable, ItemNotifier } from '../../notifiable/item_notifiable';
+import { SimpleAppBar } from '../app_bars/simple_app_bar';
+import { RoundedBackButton } from '../buttons/rounded_back_button';
+import { useScreenRoute, type ScreenRoute } from '../screen_presenter/route_context';
+import { DetailErrorView } from './detail_rows';
+
+/** The view selector's values of a request detail screen. */
+export const DetailScreenViews = { loader: 1, error: 2, details: 3 } as const;
+
+/** The load callbacks of a detail screen's view contract. */
+export interface DetailViewSelection {
+  showLoader(): void;
+  onDidFailToLoadDetails(): void;
+  onDidLoadDetails(): void;
+}
+
+/** What the frame needs of a detail presenter. */
+export interface DetailLoading {
+  loadDetail(): Promise<void>;
+  readonly errorMessage: string | null;
+}
+
+/** Hands a decision sheet's result to the screen, which closes with true only when a decision was made. */
+export type DecisionHandler = (decision: Promise<boolean | undefined>) => void;
+
+export interface DetailScreenState<P> {
+  presenter: P;
+  viewSelector: ItemNotifier<number>;
+  route: ScreenRoute<boolean>;
+}
+
+/**
+ * Builds a detail screen's presenter once, with its view's load callbacks and the decision handler,
+ * and starts the first load.
+ */
+export function useDetailScreen<P extends DetailLoading>(
+  makePresenter: (selection: DetailViewSelection, closeOnDecision: DecisionHandler) => P,
+): DetailScreenState<P> {
+  const route = useScreenRoute<boolean>();
+  const [state] = useState(() => {
+    const viewSelector = new ItemNotifier<number>(DetailScreenViews.loader);
+    const selection: DetailViewSelection = {
+      showLoader: () => viewSelector.notify(DetailScreenViews.loader),
+      onDidFailToLoadDetails: () => viewSelector.notify(DetailScreenViews.error),
+      onDidLoadDetails: () => viewSelector.notify(DetailScreenViews.details),
+    };
+    // A sheet closed without a decision leaves the screen as it was.
+    const closeOnDecision: DecisionHandler = (decision) =>
+      void decision.then((decided) => {
+        if (decided === true) route.close(true);
+      });
+    return { presenter: makePresenter(selection, closeOnDecision), viewSelector, route };
+  });
+
+  useEffect(() => {
+    void state.presenter.loadDetail();
+  }, [state]);
+
+  return state;
+}
+
+export interface DetailScreenFrameProps {
+  title: string;
+  screen: DetailScreenState<DetailLoading>;
+  loader: React.ReactElement;
+  /** Built afresh whenever the details show. */
+  renderDetails: () => React.ReactElement;
+  /** "-screen" and "-error" are appended for the screen and its error view. */
+  testIDPrefix: string;
+}
+
+/**
+ * A detail screen's app bar over the loader, the error or the details, as the view selector says;
+ * a tap on the error loads again, the back button closes the screen without a result.
+ */
+export function DetailScreenFrame({
+  title,
+  screen: { presenter, viewSelector, route },
+  loader,
+  renderDetails,
+  testIDPrefix,
+}: DetailScreenFrameProps): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.page} testID={`${testIDPrefix}-screen`}>
+      <SimpleAppBar title={title} backButton={<RoundedBackButton onPressed={() => route.close()} />} />
+      <ItemNotifiable
+        notifier={viewSelector}
+        builder={(selected) => {
+          switch (selected) {
+            case DetailScreenViews.details:
+              return renderDetails();
+            case DetailScreenViews.error:
+              return (
+                <DetailErrorView
+                  message={presenter.errorMessage}
+                  onPress={() => void presenter.loadDetail()}
+                  testID={`${testIDPrefix}-error`}
+                />
+              );
+            default:
+              return loader;
+          }
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,8 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+
+export class ExpenseDetailUrls {
+  /** One expense request of the company it belongs to, which need not be the selected one. */
+  static getExpenseDetailUrl(companyId: string, expenseId: string): string {
+    return `${BaseUrls.hrUrlV2}/companies/${companyId}/finance/expense/${expenseId}`;
+  }
+}

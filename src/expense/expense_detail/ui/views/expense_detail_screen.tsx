@@ -1,0 +1,124 @@
+import React from 'react';
+
+import {
+  AttachmentRow,
+  DecisionActionsRow,
+  DetailList,
+  DetailRow,
+} from '../../../../_common_widgets/detail_rows/detail_rows';
+import {
+  DetailScreenFrame,
+  useDetailScreen,
+} from '../../../../_common_widgets/detail_rows/detail_screen_frame';
+import { css } from '../../../../_common_widgets/widget_colors';
+import type { Color } from '../../../../_shared/extensions/color_utils';
+import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
+import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
+import type { ExpenseDetailProvider } from '../../services/expense_detail_provider';
+import { ExpenseDetailPresenter } from '../presenters/expense_detail_presenter';
+import type { ExpenseDetailView } from '../view_contracts/expense_detail_view';
+import { ExpenseDetailLoader } from './expense_detail_loader';
+
+export interface ExpenseDetailScreenProps {
+  /** The company the request belongs to, which need not be the selected one. */
+  companyId: string;
+  expenseId: string;
+  /** Offers "Approve" and "Reject" while the request is pending. */
+  isOpenedForApproval: boolean;
+  /** The app's own unless a test hands one in. */
+  detailProvider?: ExpenseDetailProvider;
+}
+
+/** One expense request in full; closes with true once it was approved or rejected from here. */
+export function ExpenseDetailScreen(props: ExpenseDetailScreenProps): React.JSX.Element {
+  const screen = useDetailScreen((selection, closeOnDecision) => {
+    const view: ExpenseDetailView = {
+      ...selection,
+      processApproval: (companyId, expenseId, requesterName) =>
+        closeOnDecision(ExpenseApprovalAlert.show(companyId, expenseId, requesterName)),
+      processRejection: (companyId, expenseId, requesterName) =>
+        closeOnDecision(ExpenseRejectionAlert.show(companyId, expenseId, requesterName)),
+    };
+    return new ExpenseDetailPresenter({
+      companyId: props.companyId,
+      expenseId: props.expenseId,
+      isOpenedForApproval: props.isOpenedForApproval,
+      view,
+      provider: props.detailProvider,
+    });
+  });
+
+  return (
+    <DetailScreenFrame
+      title="Expense Details"
+      screen={screen}
+      loader={<ExpenseDetailLoader />}
+      renderDetails={() => <ExpenseDetails presenter={screen.presenter} />}
+      testIDPrefix="expense-detail"
+    />
+  );
+}
+
+/** A row only for a value the request has: a missing or empty one leaves out its label too. */
+function OptionalRow({
+  label,
+  value,
+  row,
+  color,
+}: {
+  label: string;
+  value: string | null;
+  row: string;
+  color?: Color;
+}): React.JSX.Element | null {
+  if (value === null || value === '') return null;
+  return (
+    <DetailRow
+      label={label}
+      value={value}
+      valueStyle={color === undefined ? undefined : { color: css(color) }}
+      testID={`expense-detail-${row}`}
+    />
+  );
+}
+
+function ExpenseDetails({ presenter }: { presenter: ExpenseDetailPresenter }): React.JSX.Element {
+  const attachmentUrl = presenter.getAttachmentUrl();
+  return (
+    <DetailList
+      title={presenter.getTitle()}
+      onRefresh={() => void presenter.loadDetail()}
+      actions={
+        presenter.shouldShowApprovalActions() ? (
+          <DecisionActionsRow
+            onApprove={() => presenter.initiateApproval()}
+            onReject={() => presenter.initiateRejection()}
+            approveTestID="expense-detail-approve"
+            rejectTestID="expense-detail-reject"
+          />
+        ) : null
+      }
+      testID="expense-detail-list"
+    >
+      <OptionalRow label="Request No" value={presenter.getRequestNumber()} row="request-no" />
+      <OptionalRow label="Date" value={presenter.getRequestDate()} row="date" />
+      <OptionalRow label="Requested by" value={presenter.getRequestedBy()} row="requested-by" />
+      <OptionalRow label="Main category" value={presenter.getMainCategory()} row="main-category" />
+      <OptionalRow label="Project" value={presenter.getProject()} row="project" />
+      <OptionalRow label="Sub category" value={presenter.getSubCategory()} row="sub-category" />
+      <OptionalRow label="Rate" value={presenter.getRate()} row="rate" />
+      <OptionalRow label="Quantity" value={presenter.getQuantity()} row="quantity" />
+      <OptionalRow label="Amount" value={presenter.getTotalAmount()} row="amount" />
+      <OptionalRow
+        label="Status"
+        value={presenter.getStatus()}
+        row="status"
+        color={presenter.getStatusColor()}
+      />
+      <OptionalRow label="Rejection Reason" value={presenter.getRejectionReason()} row="rejection-reason" />
+      {attachmentUrl === null || attachmentUrl === '' ? null : (
+        <AttachmentRow url={attachmentUrl} testID="expense-detail-attachment" />
+      )}
+    </DetailList>
+  );
+}
