@@ -7,14 +7,14 @@ import {
   SAMPLE_EXPENSE_ATTACHMENT,
 } from '../../../../test_support/expense_request_fixtures';
 import { recordingView, type ViewCall } from '../../../../test_support/recording_view';
-import { ScriptedExpenseDetailProvider } from '../../../../test_support/scripted_expense_detail_provider';
+import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import type { ExpenseDetailView } from '../view_contracts/expense_detail_view';
 import { ExpenseDetailPresenter } from './expense_detail_presenter';
 
 function makePresenter(isOpenedForApproval = true) {
   const { view, calls } = recordingView<ExpenseDetailView>();
-  const provider = new ScriptedExpenseDetailProvider();
+  const provider = new ScriptedDetailProvider<ExpenseRequest>();
   const presenter = new ExpenseDetailPresenter({
     companyId: '202',
     expenseId: '9001',
@@ -44,7 +44,7 @@ describe('ExpenseDetailPresenter', () => {
     provider.latest.resolve(ExpenseRequest.fromJson(buildExpenseRequestMap()));
     await loading;
     expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidLoadDetails']]);
-    expect(provider.calls.map((call) => call.expenseId)).toEqual(['9001']);
+    expect(provider.calls.map((call) => call.requestId)).toEqual(['9001']);
   });
 
   it.each([

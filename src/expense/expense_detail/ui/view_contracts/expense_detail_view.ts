@@ -1,7 +1,3 @@
-export interface ExpenseDetailView {
-  showLoader(): void;
-  onDidFailToLoadDetails(): void;
-  onDidLoadDetails(): void;
-  processApproval(companyId: string, expenseId: string, requesterName: string): void;
-  processRejection(companyId: string, expenseId: string, requesterName: string): void;
-}
+import type { RequestDetailView } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+
+export type ExpenseDetailView = RequestDetailView;

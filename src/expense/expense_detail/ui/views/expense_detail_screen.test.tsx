@@ -18,7 +18,7 @@ import {
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
-import { ScriptedExpenseDetailProvider } from '../../../../test_support/scripted_expense_detail_provider';
+import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
 import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
@@ -36,7 +36,7 @@ jest.mock('../../../expense_approval/ui/views/expense_rejection_alert', () => ({
 
 const approvalSheet = jest.mocked(ExpenseApprovalAlert.show);
 const rejectionSheet = jest.mocked(ExpenseRejectionAlert.show);
-let provider: ScriptedExpenseDetailProvider;
+let provider: ScriptedDetailProvider<ExpenseRequest>;
 
 const ROWS = [
   'request-no',
@@ -83,7 +83,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   approvalSheet.mockReset();
   rejectionSheet.mockReset();
-  provider = new ScriptedExpenseDetailProvider();
+  provider = new ScriptedDetailProvider<ExpenseRequest>();
   renderAppNavigator();
 });
 
@@ -97,7 +97,7 @@ describe('ExpenseDetailScreen', () => {
     void open();
     expect(screen.getByText('Expense Details')).toBeTruthy();
     expect(screen.getByTestId('expense-detail-loader')).toBeTruthy();
-    expect(provider.calls.map((call) => call.expenseId)).toEqual(['9001']);
+    expect(provider.calls.map((call) => call.requestId)).toEqual(['9001']);
 
     await answer({ rejection_message: 'No receipt', expense_detail: [{ rate: 12.5, quantity: 1.5 }] });
 

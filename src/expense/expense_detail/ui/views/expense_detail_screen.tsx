@@ -14,7 +14,8 @@ import { css } from '../../../../_common_widgets/widget_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
 import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
-import type { ExpenseDetailProvider } from '../../services/expense_detail_provider';
+import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
+import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
 import { ExpenseDetailPresenter } from '../presenters/expense_detail_presenter';
 import type { ExpenseDetailView } from '../view_contracts/expense_detail_view';
 import { ExpenseDetailLoader } from './expense_detail_loader';
@@ -26,7 +27,7 @@ export interface ExpenseDetailScreenProps {
   /** Offers "Approve" and "Reject" while the request is pending. */
   isOpenedForApproval: boolean;
   /** The app's own unless a test hands one in. */
-  detailProvider?: ExpenseDetailProvider;
+  detailProvider?: RequestDetailLoading<ExpenseRequest>;
 }
 
 /** One expense request in full; closes with true once it was approved or rejected from here. */

@@ -3,14 +3,14 @@ import { InvalidResponseException } from '../../../../_shared/exceptions/invalid
 import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import { buildLeaveDetailMap } from '../../../../test_support/leave_detail_fixtures';
 import { recordingView, type ViewCall } from '../../../../test_support/recording_view';
-import { ScriptedLeaveDetailProvider } from '../../../../test_support/scripted_leave_detail_provider';
+import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { LeaveDetail } from '../../entities/leave_detail';
 import type { LeaveDetailView } from '../view_contracts/leave_detail_view';
 import { LeaveDetailPresenter } from './leave_detail_presenter';
 
 function makePresenter(isOpenedForApproval = true) {
   const { view, calls } = recordingView<LeaveDetailView>();
-  const provider = new ScriptedLeaveDetailProvider();
+  const provider = new ScriptedDetailProvider<LeaveDetail>();
   const presenter = new LeaveDetailPresenter({
     companyId: '202',
     leaveId: '5001',
@@ -40,7 +40,7 @@ describe('LeaveDetailPresenter', () => {
     provider.latest.resolve(LeaveDetail.fromJson(buildLeaveDetailMap()));
     await loading;
     expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidLoadDetails']]);
-    expect(provider.calls.map((call) => call.leaveId)).toEqual(['5001']);
+    expect(provider.calls.map((call) => call.requestId)).toEqual(['5001']);
   });
 
   it('shows the error with the reload hint, and clears it on the next load', async () => {

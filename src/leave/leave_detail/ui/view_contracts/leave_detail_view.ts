@@ -1,7 +1,3 @@
-export interface LeaveDetailView {
-  showLoader(): void;
-  onDidFailToLoadDetails(): void;
-  onDidLoadDetails(): void;
-  processApproval(companyId: string, leaveId: string, applicantName: string): void;
-  processRejection(companyId: string, leaveId: string, applicantName: string): void;
-}
+import type { RequestDetailView } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+
+export type LeaveDetailView = RequestDetailView;

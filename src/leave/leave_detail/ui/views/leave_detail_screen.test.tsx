@@ -16,7 +16,7 @@ import {
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
-import { ScriptedLeaveDetailProvider } from '../../../../test_support/scripted_leave_detail_provider';
+import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { LeaveApprovalAlert } from '../../../leave_approval/ui/views/leave_approval_alert';
 import { LeaveRejectionAlert } from '../../../leave_approval/ui/views/leave_rejection_alert';
 import { LeaveDetail } from '../../entities/leave_detail';
@@ -34,7 +34,7 @@ jest.mock('../../../leave_approval/ui/views/leave_rejection_alert', () => ({
 
 const approvalSheet = jest.mocked(LeaveApprovalAlert.show);
 const rejectionSheet = jest.mocked(LeaveRejectionAlert.show);
-let provider: ScriptedLeaveDetailProvider;
+let provider: ScriptedDetailProvider<LeaveDetail>;
 
 function open(isOpenedForApproval = true): Promise<boolean | undefined> {
   const closed = actOn(() =>
@@ -64,7 +64,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   approvalSheet.mockReset();
   rejectionSheet.mockReset();
-  provider = new ScriptedLeaveDetailProvider();
+  provider = new ScriptedDetailProvider<LeaveDetail>();
   renderAppNavigator();
 });
 
@@ -77,7 +77,7 @@ describe('LeaveDetailScreen', () => {
   it('shows the loader, then the request row by row, the pending state in yellow', async () => {
     void open();
     expect(screen.getByTestId('leave-detail-loader')).toBeTruthy();
-    expect(provider.calls.map((call) => call.leaveId)).toEqual(['5001']);
+    expect(provider.calls.map((call) => call.requestId)).toEqual(['5001']);
 
     await answer({ leave_days: 1.5, paid_days: 1, unpaid_days: 0.5 });
 

@@ -13,7 +13,8 @@ import {
 import { css } from '../../../../_common_widgets/widget_colors';
 import { LeaveApprovalAlert } from '../../../leave_approval/ui/views/leave_approval_alert';
 import { LeaveRejectionAlert } from '../../../leave_approval/ui/views/leave_rejection_alert';
-import type { LeaveDetailProvider } from '../../services/leave_detail_provider';
+import type { LeaveDetail } from '../../entities/leave_detail';
+import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
 import { LeaveDetailPresenter } from '../presenters/leave_detail_presenter';
 import type { LeaveDetailView } from '../view_contracts/leave_detail_view';
 import { LeaveDetailLoader } from './leave_detail_loader';
@@ -25,7 +26,7 @@ export interface LeaveDetailScreenProps {
   /** Offers "Approve" and "Reject" while the request waits for approval. */
   isOpenedForApproval: boolean;
   /** The app's own unless a test hands one in. */
-  detailProvider?: LeaveDetailProvider;
+  detailProvider?: RequestDetailLoading<LeaveDetail>;
 }
 
 /** One leave request in full; closes with true once it was approved or rejected from here. */
