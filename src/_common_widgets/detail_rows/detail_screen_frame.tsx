@@ -7,16 +7,10 @@ import { SimpleAppBar } from '../app_bars/simple_app_bar';
 import { RoundedBackButton } from '../buttons/rounded_back_button';
 import { useScreenRoute, type ScreenRoute } from '../screen_presenter/route_context';
 import { DetailErrorView } from './detail_rows';
+import type { RequestDetailView } from './request_detail_presenter';
 
 /** The view selector's values of a request detail screen. */
 export const DetailScreenViews = { loader: 1, error: 2, details: 3 } as const;
-
-/** The load callbacks of a detail screen's view contract. */
-export interface DetailViewSelection {
-  showLoader(): void;
-  onDidFailToLoadDetails(): void;
-  onDidLoadDetails(): void;
-}
 
 /** What the frame needs of a detail presenter. */
 export interface DetailLoading {
@@ -24,8 +18,12 @@ export interface DetailLoading {
   readonly errorMessage: string | null;
 }
 
-/** Hands a decision sheet's result to the screen, which closes with true only when a decision was made. */
-export type DecisionHandler = (decision: Promise<boolean | undefined>) => void;
+/** Opens a decision sheet; completes with true once the request was decided in it. */
+export type DecisionSheetShow = (
+  companyId: string,
+  requestId: string,
+  requesterName: string,
+) => Promise<boolean | undefined>;
 
 export interface DetailScreenState<P> {
   presenter: P;
@@ -34,26 +32,30 @@ export interface DetailScreenState<P> {
 }
 
 /**
- * Builds a detail screen's presenter once, with its view's load callbacks and the decision handler,
- * and starts the first load.
+ * Builds a detail screen's presenter once, with the view that switches the body and opens the
+ * request's decision sheets, and starts the first load. The screen closes with true only when a
+ * sheet says the request was decided.
  */
 export function useDetailScreen<P extends DetailLoading>(
-  makePresenter: (selection: DetailViewSelection, closeOnDecision: DecisionHandler) => P,
+  sheets: { approval: DecisionSheetShow; rejection: DecisionSheetShow },
+  makePresenter: (view: RequestDetailView) => P,
 ): DetailScreenState<P> {
   const route = useScreenRoute<boolean>();
   const [state] = useState(() => {
     const viewSelector = new ItemNotifier<number>(DetailScreenViews.loader);
-    const selection: DetailViewSelection = {
-      showLoader: () => viewSelector.notify(DetailScreenViews.loader),
-      onDidFailToLoadDetails: () => viewSelector.notify(DetailScreenViews.error),
-      onDidLoadDetails: () => viewSelector.notify(DetailScreenViews.details),
-    };
     // A sheet closed without a decision leaves the screen as it was.
-    const closeOnDecision: DecisionHandler = (decision) =>
+    const closeOnDecision = (decision: Promise<boolean | undefined>) =>
       void decision.then((decided) => {
         if (decided === true) route.close(true);
       });
-    return { presenter: makePresenter(selection, closeOnDecision), viewSelector, route };
+    const view: RequestDetailView = {
+      showLoader: () => viewSelector.notify(DetailScreenViews.loader),
+      onDidFailToLoadDetails: () => viewSelector.notify(DetailScreenViews.error),
+      onDidLoadDetails: () => viewSelector.notify(DetailScreenViews.details),
+      processApproval: (...request) => closeOnDecision(sheets.approval(...request)),
+      processRejection: (...request) => closeOnDecision(sheets.rejection(...request)),
+    };
+    return { presenter: makePresenter(view), viewSelector, route };
   });
 
   useEffect(() => {

@@ -17,7 +17,6 @@ import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expens
 import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
 import { ExpenseDetailPresenter } from '../presenters/expense_detail_presenter';
-import type { ExpenseDetailView } from '../view_contracts/expense_detail_view';
 import { ExpenseDetailLoader } from './expense_detail_loader';
 
 export interface ExpenseDetailScreenProps {
@@ -32,22 +31,17 @@ export interface ExpenseDetailScreenProps {
 
 /** One expense request in full; closes with true once it was approved or rejected from here. */
 export function ExpenseDetailScreen(props: ExpenseDetailScreenProps): React.JSX.Element {
-  const screen = useDetailScreen((selection, closeOnDecision) => {
-    const view: ExpenseDetailView = {
-      ...selection,
-      processApproval: (companyId, expenseId, requesterName) =>
-        closeOnDecision(ExpenseApprovalAlert.show(companyId, expenseId, requesterName)),
-      processRejection: (companyId, expenseId, requesterName) =>
-        closeOnDecision(ExpenseRejectionAlert.show(companyId, expenseId, requesterName)),
-    };
-    return new ExpenseDetailPresenter({
-      companyId: props.companyId,
-      expenseId: props.expenseId,
-      isOpenedForApproval: props.isOpenedForApproval,
-      view,
-      provider: props.detailProvider,
-    });
-  });
+  const screen = useDetailScreen(
+    { approval: ExpenseApprovalAlert.show, rejection: ExpenseRejectionAlert.show },
+    (view) =>
+      new ExpenseDetailPresenter({
+        companyId: props.companyId,
+        expenseId: props.expenseId,
+        isOpenedForApproval: props.isOpenedForApproval,
+        view,
+        provider: props.detailProvider,
+      }),
+  );
 
   return (
     <DetailScreenFrame

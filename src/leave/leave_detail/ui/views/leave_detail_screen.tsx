@@ -16,7 +16,6 @@ import { LeaveRejectionAlert } from '../../../leave_approval/ui/views/leave_reje
 import type { LeaveDetail } from '../../entities/leave_detail';
 import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
 import { LeaveDetailPresenter } from '../presenters/leave_detail_presenter';
-import type { LeaveDetailView } from '../view_contracts/leave_detail_view';
 import { LeaveDetailLoader } from './leave_detail_loader';
 
 export interface LeaveDetailScreenProps {
@@ -31,22 +30,17 @@ export interface LeaveDetailScreenProps {
 
 /** One leave request in full; closes with true once it was approved or rejected from here. */
 export function LeaveDetailScreen(props: LeaveDetailScreenProps): React.JSX.Element {
-  const screen = useDetailScreen((selection, closeOnDecision) => {
-    const view: LeaveDetailView = {
-      ...selection,
-      processApproval: (companyId, leaveId, applicantName) =>
-        closeOnDecision(LeaveApprovalAlert.show(companyId, leaveId, applicantName)),
-      processRejection: (companyId, leaveId, applicantName) =>
-        closeOnDecision(LeaveRejectionAlert.show(companyId, leaveId, applicantName)),
-    };
-    return new LeaveDetailPresenter({
-      companyId: props.companyId,
-      leaveId: props.leaveId,
-      isOpenedForApproval: props.isOpenedForApproval,
-      view,
-      provider: props.detailProvider,
-    });
-  });
+  const screen = useDetailScreen(
+    { approval: LeaveApprovalAlert.show, rejection: LeaveRejectionAlert.show },
+    (view) =>
+      new LeaveDetailPresenter({
+        companyId: props.companyId,
+        leaveId: props.leaveId,
+        isOpenedForApproval: props.isOpenedForApproval,
+        view,
+        provider: props.detailProvider,
+      }),
+  );
 
   return (
     <DetailScreenFrame
