@@ -126,6 +126,28 @@ describe('API stand-in', () => {
     expect(expense.data).toMatchObject({ status: 'rejected', rejection_message: 'No receipt' });
   });
 
+  it('sums the pending requests per company and kind, and pages the pending leave and expense lists', async () => {
+    const owner = { Authorization: (await login()).body.data.token };
+    const hr = (path: string) => `${standIn.origins.hr}/api/v2${path}`;
+    const read = async (path: string) => (await (await fetch(hr(path), { headers: owner })).json()).data;
+
+    const rows = await read('/widget/approvals_aggregated_list');
+    expect(rows.map((r: Record<string, unknown>) => [r.comapnyId, r.approvalType, r.approvalCount])).toEqual([
+      [101, 'Leave Request', 2],
+      [101, 'Attendance Adjustment', 2],
+      [101, 'Expense Request', 1],
+      [103, 'Leave Request', 1],
+    ]);
+    expect(await read('/widget/approvals_aggregated_list?company_id=103')).toHaveLength(1);
+
+    const leaves = await read('/companies/101/hr/leave/approvals?&page=2&perPage=1&type=pending');
+    expect(leaves.detail.map((l: { id: number }) => l.id)).toEqual([5002]);
+    const expenses = await read('/companies/101/finance/expense/approvals?type=pending&page=1&perPage=15');
+    expect(expenses.detail).toEqual([
+      expect.objectContaining({ expense_id: 9001, requested_by: { full_name: 'Chandra Rai' } }),
+    ]);
+  });
+
   it.each([
     ['http500', 500, /Internal server error/],
     ['code1022', 401, /"code":1022/],

@@ -271,6 +271,89 @@ class Router {
     };
   }
 
+  /** The page of items the query asks for: "page" from 1, "perPage" items a page. */
+  private page<T>(req: StandInRequest, items: T[]): T[] {
+    const page = Math.max(1, Number(req.query.get('page') ?? '1'));
+    const perPage = Math.max(1, Number(req.query.get('perPage') ?? '15'));
+    return items.slice((page - 1) * perPage, page * perPage);
+  }
+
+  /** Pending leave and expense requests of a company, a page at a time. */
+  private pendingLists(req: StandInRequest, user: DemoUser): StandInAnswer | null {
+    const match = /^\/api\/v2\/companies\/(\d+)\/(hr\/leave|finance\/expense)\/approvals$/.exec(req.path);
+    if (match === null || req.method !== 'GET') return null;
+    const companyId = Number(match[1]);
+    if (!this.decides(user, companyId)) return failure(403, 'You may not decide these requests');
+    if (match[2] === 'hr/leave') {
+      const pending = this.state.leaveRequests.filter((l) => l.companyId === companyId && l.status === 0);
+      const detail = this.page(req, pending).map((l) => ({
+        id: l.id,
+        company_id: l.companyId,
+        leave_type: { name: l.leaveType },
+        approve_request_by: l.applicant,
+        leave_from_actual: l.from,
+        leave_to_actual: l.to,
+        leave_days: l.days,
+      }));
+      return success({ detail });
+    }
+    const pending = this.state.expenseRequests.filter(
+      (e) => e.companyId === companyId && e.status === 'pending',
+    );
+    const detail = this.page(req, pending).map((e) => ({
+      requested_by: { full_name: e.requestedBy },
+      expense_id: e.id,
+      company_id: e.companyId,
+      main_category: e.mainCategory,
+      project: e.project,
+      sub_category: e.subCategory,
+      expense_request_no: e.requestNo,
+      expense_date: e.date,
+      currency: 'NPR',
+      total_amount: e.totalAmount,
+    }));
+    return success({ detail });
+  }
+
+  /** A row per company and kind of request that waits for the user, as the approvals overview reads them. */
+  private aggregatedApprovals(req: StandInRequest, user: DemoUser): StandInAnswer {
+    const only = req.query.get('company_id');
+    const rows: Record<string, unknown>[] = [];
+    for (const company of DEMO_COMPANIES) {
+      if (!this.decides(user, company.id) || (only !== null && String(company.id) !== only)) continue;
+      const kinds = [
+        ['Leave Request', 'hr', '#0096E3', this.state.leaveRequests.filter((r) => r.status === 0)],
+        [
+          'Attendance Adjustment',
+          'HR',
+          '#0096E3',
+          this.state.adjustmentRequests.filter((r) => r.status === 0),
+        ],
+        [
+          'Expense Request',
+          'finance',
+          '#33BE72',
+          this.state.expenseRequests.filter((r) => r.status === 'pending'),
+        ],
+      ] as const;
+      for (const [approvalType, module, moduleColor, pending] of kinds) {
+        const approvalCount = (pending as { companyId: number }[]).filter(
+          (r) => r.companyId === company.id,
+        ).length;
+        if (approvalCount === 0) continue;
+        rows.push({
+          comapnyId: company.id,
+          companyName: company.commercialName,
+          approvalType,
+          module,
+          moduleColor,
+          approvalCount,
+        });
+      }
+    }
+    return success(rows);
+  }
+
   /** Pending attendance adjustments, a page at a time, and the decisions through the shared endpoints. */
   private adjustments(req: StandInRequest, user: DemoUser): StandInAnswer | null {
     const list = /^\/api\/v2\/companies\/(\d+)\/hr\/attendanceadjustment\/approvals$/.exec(req.path);
@@ -469,11 +552,18 @@ class Router {
 
   hr(req: StandInRequest): StandInAnswer | null {
     const isGroupDashboard = req.method === 'GET' && req.path === '/api/v3/groupdashboard';
-    if (!isGroupDashboard && !req.path.startsWith('/api/v2/companies/')) return null;
+    const isAggregated = req.method === 'GET' && req.path === '/api/v2/widget/approvals_aggregated_list';
+    if (!isGroupDashboard && !isAggregated && !req.path.startsWith('/api/v2/companies/')) return null;
     const user = this.authorise(req);
     if (!('username' in user)) return user;
     if (isGroupDashboard) return success(this.groupDashboard(user));
-    return this.leaveRequest(req, user) ?? this.adjustments(req, user) ?? this.expenses(req, user);
+    if (isAggregated) return this.aggregatedApprovals(req, user);
+    return (
+      this.leaveRequest(req, user) ??
+      this.adjustments(req, user) ??
+      this.pendingLists(req, user) ??
+      this.expenses(req, user)
+    );
   }
 
   shared(req: StandInRequest): StandInAnswer | null {
