@@ -1,5 +1,15 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Palette } from '../../_shared/constants/app_colors';
 import { CapsuleActionButton } from '../buttons/capsule_action_button';
@@ -77,6 +87,8 @@ export interface DecisionActionsRowProps {
   onReject: () => void;
   approveTestID?: string;
   rejectTestID?: string;
+  /** The row's spacing in place of the detail page's insets, as on a list's card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** "Approve" in green and "Reject" in red, side by side at equal widths. */
@@ -85,9 +97,10 @@ export function DecisionActionsRow({
   onReject,
   approveTestID,
   rejectTestID,
+  style,
 }: DecisionActionsRowProps): React.JSX.Element {
   return (
-    <View style={styles.actions}>
+    <View style={[styles.actions, style ?? styles.pageInsets]}>
       <CapsuleActionButton
         title="Approve"
         color={Palette.green}
@@ -136,6 +149,7 @@ const styles = StyleSheet.create({
   label: { width: 120, color: css(Palette.grey) },
   value: { flex: 1, marginLeft: 12 },
   link: { color: css(Palette.blue), textDecorationLine: 'underline' },
-  actions: { flexDirection: 'row', paddingHorizontal: 12, gap: 16, paddingBottom: 20 },
+  actions: { flexDirection: 'row', gap: 16 },
+  pageInsets: { paddingHorizontal: 12, paddingBottom: 20 },
   action: { flex: 1 },
 });

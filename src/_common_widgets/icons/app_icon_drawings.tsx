@@ -104,6 +104,10 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ownColor: '#A0A0A0',
     draw: (color) => <Path d="M9 4 L17 12 L9 20" stroke={color} {...stroke} strokeWidth={2.5} />,
   },
+  'assets/icons/arrow_right_icon.svg': {
+    ownColor: '#003C81',
+    draw: (color) => <Path d="M9 4 L17 12 L9 20" stroke={color} {...stroke} strokeWidth={2.5} />,
+  },
   'assets/icons/arrow_down_icon.svg': {
     ownColor: '#003C81',
     draw: (color) => <Path d="M5 9 L12 16 L19 9" stroke={color} {...stroke} strokeWidth={2.5} />,

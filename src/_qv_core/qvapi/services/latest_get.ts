@@ -6,7 +6,7 @@ import { QVAPI } from './qv_api';
 
 /**
  * The GET of a service that shows one thing at a time: a newer request supersedes an older one,
- * whose answer never settles, so a screen only ever shows what it asked for last.
+ * whose answer or failure never settles, so a screen only ever shows what it asked for last.
  */
 export class LatestGet {
   private _requestId = '';
@@ -26,6 +26,10 @@ export class LatestGet {
     let response: APIResponse;
     try {
       response = await this._api.get(APIRequest.withId(url, requestId));
+    } catch (error) {
+      // An overtaken request's failure is as stale as its answer would be.
+      if (this._requestId !== requestId) return neverSettles();
+      throw error;
     } finally {
       if (this._requestId === requestId) this._isLoading = false;
     }

@@ -6,6 +6,7 @@ import { Money } from '../../../_shared/money/money';
 import { MoneyInitializationException } from '../../../_shared/money/money_initialization_exception';
 import type { Sift, SiftSourceMap } from '../../../sift/sift';
 import { ExpenseRequestApprovalStatus } from './expense_request_approval_status';
+import { expenseCategoryTitle } from './expense_title';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 
@@ -168,16 +169,9 @@ export class ExpenseRequest {
     return this._attachmentUrl;
   }
 
-  /**
-   * "Main: Project Sub", each part and its separator only where given (an empty text counts as given),
-   * else the description, else "".
-   */
+  /** The categories as one title (`expenseCategoryTitle`), else the description, else "". */
   getTitle(): string {
-    let title = this._mainCategory ?? '';
-    if (title !== '' && (this._project !== null || this._subCategory !== null)) title += ': ';
-    title += this._project ?? '';
-    if (title !== '' && this._subCategory !== null) title += ' ';
-    title += this._subCategory ?? '';
+    const title = expenseCategoryTitle(this);
     return title !== '' ? title : (this._description ?? '');
   }
 }

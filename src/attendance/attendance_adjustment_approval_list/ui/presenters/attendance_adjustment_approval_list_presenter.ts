@@ -1,13 +1,11 @@
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { DateExtension, TimeExtension } from '../../../../_shared/extensions/date_extensions';
-import { PagedListPresenter } from '../../../../_shared/paged_list/paged_list_presenter';
+import { ApprovalListPresenter } from '../../../../_shared/paged_list/approval_list_presenter';
 import { AttendanceStatus } from '../../../attendance__core/entities/attendance_status';
 import { AttendanceStatusColor } from '../../../attendance__core/utils/attendance_status_color';
 import type { AttendanceAdjustmentApprovalListItem } from '../../entities/attendance_adjustment_approval_list_item';
 import { AttendanceAdjustmentApprovalListProvider } from '../../services/attendance_adjustment_approval_list_provider';
 import type { AttendanceAdjustmentApprovalListView } from '../view_contracts/attendance_adjustment_approval_list_view';
-
-const NO_ITEMS_TEXT = 'There are no approvals to show.\n\nTap here to reload.';
 
 function statusText(status: AttendanceStatus | null): string {
   return status === null ? '' : AttendanceStatus.toReadableString(status);
@@ -19,12 +17,10 @@ function timeText(time: Date): string {
 }
 
 /** The pending adjustment requests of one company; a decided request leaves the list and is counted. */
-export class AttendanceAdjustmentApprovalListPresenter extends PagedListPresenter<
+export class AttendanceAdjustmentApprovalListPresenter extends ApprovalListPresenter<
   AttendanceAdjustmentApprovalListItem,
   AttendanceAdjustmentApprovalListView
 > {
-  private _numberOfApprovalsProcessed = 0;
-
   constructor(
     companyId: string,
     view: AttendanceAdjustmentApprovalListView,
@@ -33,22 +29,7 @@ export class AttendanceAdjustmentApprovalListPresenter extends PagedListPresente
       companyId,
     ),
   ) {
-    super({ view, provider, noItemsText: NO_ITEMS_TEXT });
-  }
-
-  /** The requests decided on this screen, which it closes with. */
-  get numberOfApprovalsProcessed(): number {
-    return this._numberOfApprovalsProcessed;
-  }
-
-  /** What a decision sheet of the request closed with: only true means it was decided. */
-  onDidProcessApprovalOrRejection(result: boolean | undefined, requestId: string): void {
-    if (result !== true) return;
-    this._numberOfApprovalsProcessed += 1;
-    // Only the loaded requests count: once they are all decided the screen goes, whatever the
-    // server still holds.
-    if (this.removeItems((item) => item.id === requestId)) this._view.updateList();
-    else this._view.onDidProcessAllApprovals();
+    super({ view, provider });
   }
 
   getDate(item: AttendanceAdjustmentApprovalListItem): string {

@@ -1,6 +1,4 @@
-import type { PagedListView } from '../../../../_shared/paged_list/paged_list_presenter';
+import type { ApprovalListView } from '../../../../_shared/paged_list/approval_list_presenter';
 
-export interface AttendanceAdjustmentApprovalListView extends PagedListView {
-  /** Every loaded request was decided: the screen closes with the number decided. */
-  onDidProcessAllApprovals(): void;
-}
+/** The screen of the pending adjustment requests. */
+export type AttendanceAdjustmentApprovalListView = ApprovalListView;

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CapsuleActionButton } from '../../../../_common_widgets/buttons/capsule_action_button';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
-import { Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
+import {
+  ApprovalCardDecisions,
+  ApprovalListCard,
+  LabelAndValue,
+} from '../../../../_shared/paged_list/approval_list_card';
 import { AttendanceAdjustmentApprovalAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert';
 import { AttendanceAdjustmentRejectionAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert';
 import type { AttendanceAdjustmentApprovalListItem } from '../../entities/attendance_adjustment_approval_list_item';
@@ -22,12 +25,9 @@ export function AttendanceAdjustmentApprovalListCard({
   item,
 }: AttendanceAdjustmentApprovalListCardProps): React.JSX.Element {
   const date = presenter.getDate(item);
-  // The sheets decide the request of the item's own company, which need not be the screen's.
-  const decide = async (sheet: Promise<boolean | undefined>) =>
-    presenter.onDidProcessApprovalOrRejection(await sheet, item.id);
 
   return (
-    <View style={styles.card} testID={`attendance-adjustment-approval-card-${item.id}`}>
+    <ApprovalListCard testID={`attendance-adjustment-approval-card-${item.id}`}>
       <Text style={styles.name}>{item.employeeName}</Text>
       <DetailsHeading
         heading={`${date} - Original Details`}
@@ -51,31 +51,15 @@ export function AttendanceAdjustmentApprovalListCard({
       <View style={styles.reason}>
         <LabelAndValue label="Reason" value={presenter.getAdjustmentReason(item)} />
       </View>
-      <View style={styles.actions}>
-        <CapsuleActionButton
-          title="Approve"
-          color={Palette.green}
-          onPressed={() =>
-            void decide(AttendanceAdjustmentApprovalAlert.show(item.companyId, item.id, item.employeeName))
-          }
-          disabled={false}
-          showLoader={false}
-          style={styles.action}
-          testID={`attendance-adjustment-approval-approve-${item.id}`}
-        />
-        <CapsuleActionButton
-          title="Reject"
-          color={Palette.red}
-          onPressed={() =>
-            void decide(AttendanceAdjustmentRejectionAlert.show(item.companyId, item.id, item.employeeName))
-          }
-          disabled={false}
-          showLoader={false}
-          style={styles.action}
-          testID={`attendance-adjustment-approval-reject-${item.id}`}
-        />
-      </View>
-    </View>
+      <ApprovalCardDecisions
+        presenter={presenter}
+        item={item}
+        requesterName={item.employeeName}
+        approvalSheet={AttendanceAdjustmentApprovalAlert}
+        rejectionSheet={AttendanceAdjustmentRejectionAlert}
+        testIDPrefix="attendance-adjustment-approval"
+      />
+    </ApprovalListCard>
   );
 }
 
@@ -95,33 +79,11 @@ function DetailsHeading(props: { heading: string; status: string; statusColor: C
   );
 }
 
-/** "Punch In - 09:05 AM"; without a value only the label and its dash. */
-function LabelAndValue({ label, value }: { label: string; value: string }) {
-  return (
-    <Text>
-      <Text style={TextStyles.labelTextStyle}>{`${label} - `}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: css(WidgetColors.disabledGrey),
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 16,
-    marginTop: 12,
-    backgroundColor: '#FFFFFF',
-  },
   name: { ...TextStyles.titleTextStyleBold, marginBottom: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   headingText: { flex: 1, marginRight: 8 },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   divider: { height: 1, backgroundColor: css(WidgetColors.disabledGrey), marginVertical: 10 },
   reason: { marginTop: 10 },
-  value: { ...TextStyles.labelTextStyle, color: css(Palette.darkGrey) },
-  actions: { flexDirection: 'row', gap: 16, marginTop: 14 },
-  action: { flex: 1 },
 });

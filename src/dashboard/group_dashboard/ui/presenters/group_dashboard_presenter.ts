@@ -1,40 +1,203 @@
+import type { Company } from '../../../../_qv_core/company_management/entities/company';
+import type { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
+import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
+import { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
 import { QVException } from '../../../../_shared/exceptions/qv_exception';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
+import type { CompanyGroup } from '../../entities/company_group';
+import type { GroupDashboardData } from '../../entities/group_dashboard_data';
 import { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';
 import type { GroupDashboardView } from '../view_contracts/group_dashboard_view';
 
 const OBSERVER_KEY = 'groupDashboard';
+const RELOAD = '\n\nTap here to reload.';
+const NO_COMPANIES = `There are no companies.${RELOAD}`;
 
-/** Loads the signed-in user's companies for the company list, and reloads on approval messages. */
+/** What the presenter is built on; the app takes the defaults, tests hand in their own. */
+export interface GroupDashboardPresenterDependencies {
+  currentUserProvider?: Pick<CurrentUserProvider, 'getCurrentUser'>;
+  dataProvider?: GroupDashboardDataProvider;
+  companySelector?: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
+}
+
+/** A row of the company list: the finance card's summary or a company. */
+export type GroupDashboardRow = FinancialSummary | Company;
+
+/** The company list: its answer, the group and name filters, and the background refresh. */
 export class GroupDashboardPresenter {
-  constructor(
-    private readonly _view: GroupDashboardView,
-    private readonly _dataProvider = new GroupDashboardDataProvider(),
-    private readonly _notificationCenter = NotificationCenter.getInstance(),
-  ) {
-    const observer = new NotificationObserver({
-      key: OBSERVER_KEY,
-      callback: () => void this.loadDashboardData(),
-    });
-    this._notificationCenter.addExpenseApprovalRequiredObserver(observer);
-    this._notificationCenter.addLeaveApprovalRequiredObserver(observer);
-    this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer);
+  private readonly _view: GroupDashboardView;
+  private readonly _currentUserProvider: Pick<CurrentUserProvider, 'getCurrentUser'>;
+  private readonly _dataProvider: GroupDashboardDataProvider;
+  private readonly _companySelector: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
+  private readonly _notificationCenter: NotificationCenter;
+  private _data: GroupDashboardData | null = null;
+  private _searchText = '';
+  private _selectedGroup: CompanyGroup | null = null;
+  // Set while the loader waits for a full load, whose answer a background refresh may overtake.
+  private _isShowingLoader = false;
+
+  constructor(view: GroupDashboardView, dependencies: GroupDashboardPresenterDependencies = {}) {
+    this._view = view;
+    this._currentUserProvider = dependencies.currentUserProvider ?? new CurrentUserProvider();
+    this._dataProvider = dependencies.dataProvider ?? new GroupDashboardDataProvider();
+    this._companySelector = dependencies.companySelector ?? new CompanySelector();
+    this._notificationCenter = NotificationCenter.getInstance();
+    this._startListeningToNotifications();
   }
 
+  get searchText(): string {
+    return this._searchText;
+  }
+
+  /** The full load behind the loader; skipped while a load runs. */
   async loadDashboardData(): Promise<void> {
     if (this._dataProvider.isLoading) return;
+    this._clearFilters();
+    this._isShowingLoader = true;
     this._view.showLoader();
+    let data: GroupDashboardData;
     try {
-      const data = await this._dataProvider.get();
-      this._view.showCompanies(data.companies);
+      data = await this._dataProvider.get();
     } catch (error) {
       if (!(error instanceof QVException)) throw error;
-      this._view.showErrorMessage(`${error.message}\n\nTap here to reload.`);
+      this._isShowingLoader = false;
+      this._view.showErrorMessage(`${error.message}${RELOAD}`);
+      return;
     }
+    this._handle(data);
+  }
+
+  /** A silent reload that keeps the filters; a failure leaves the screen as it is. */
+  async syncDataInBackground(): Promise<void> {
+    if (this._data === null) return;
+    let data: GroupDashboardData;
+    try {
+      data = await this._dataProvider.get();
+    } catch (error) {
+      if (!(error instanceof QVException)) throw error;
+      // This refresh overtook a full load, whose answer will never come: the loader must not stay.
+      if (this._isShowingLoader) {
+        this._isShowingLoader = false;
+        this._view.showErrorMessage(`${error.message}${RELOAD}`);
+      }
+      return;
+    }
+    const selected = this._selectedGroup;
+    if (selected !== null && !data.groups.some((group) => group.groupId === selected.groupId)) {
+      this._selectedGroup = null;
+    }
+    this._handle(data);
+  }
+
+  refresh(): Promise<void> {
+    this._clearFilters();
+    return this.loadDashboardData();
+  }
+
+  shouldShowCompanyGroupsFilter(): boolean {
+    return this.getCompanyGroups().length > 0;
+  }
+
+  getCompanyGroups(): readonly CompanyGroup[] {
+    return this._data?.groups ?? [];
+  }
+
+  selectGroupAtIndex(index: number): void {
+    this._selectedGroup = this.getCompanyGroups()[index] ?? null;
+    this._view.updateCompanyList();
+  }
+
+  clearGroupSelection(): void {
+    this._selectedGroup = null;
+    this._view.updateCompanyList();
+  }
+
+  performSearch(text: string): void {
+    this._searchText = text;
+    this._view.updateCompanyList();
+  }
+
+  clearSearchSelection(): void {
+    this._searchText = '';
+    this._view.updateCompanyList();
+  }
+
+  /** None when no company passes the filters: the finance card never shows alone. */
+  getNumberOfRows(): number {
+    return this._rows().length;
+  }
+
+  getItemAtIndex(index: number): GroupDashboardRow {
+    return this._rows()[index];
+  }
+
+  selectCompany(company: Company): void {
+    this._companySelector.selectCompanyForCurrentUser(company);
+  }
+
+  showAggregatedApprovals(): void {
+    void this._view.goToApprovalsListScreen().then(() => this.syncDataInBackground());
+  }
+
+  /** Over all companies of the answer, also those the filters hide. */
+  getApprovalCount(): number {
+    const companies = this._data?.companies ?? [];
+    return Math.trunc(companies.reduce((sum, company) => sum + company.approvalCount, 0));
+  }
+
+  getProfileImageUrl(): string {
+    return this._currentUserProvider.getCurrentUser().profileImageUrl;
   }
 
   stopListeningToNotifications(): void {
     this._notificationCenter.removeObserverFromAllChannels(OBSERVER_KEY);
+  }
+
+  private _startListeningToNotifications(): void {
+    const observer = () =>
+      new NotificationObserver({ key: OBSERVER_KEY, callback: () => void this.syncDataInBackground() });
+    this._notificationCenter.addExpenseApprovalRequiredObserver(observer());
+    this._notificationCenter.addLeaveApprovalRequiredObserver(observer());
+    this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer());
+  }
+
+  private _clearFilters(): void {
+    this._searchText = '';
+    this._selectedGroup = null;
+  }
+
+  private _handle(data: GroupDashboardData): void {
+    this._data = data;
+    this._isShowingLoader = false;
+    if (data.companies.length > 0) {
+      this._view.onDidLoadData();
+      this._view.updateCompanyList();
+    } else {
+      this._view.showErrorMessage(NO_COMPANIES);
+    }
+  }
+
+  private _filteredCompanies(data: GroupDashboardData): Company[] {
+    const members = this._selectedGroup?.companyIds ?? null;
+    const search = this._searchText.toLowerCase();
+    return data.companies.filter(
+      (company) =>
+        (members === null || members.includes(company.id)) && company.name.toLowerCase().includes(search),
+    );
+  }
+
+  private _filteredFinancialSummary(data: GroupDashboardData): FinancialSummary | null {
+    const summary =
+      this._selectedGroup === null ? data.financialSummary : this._selectedGroup.financialSummary;
+    return data.shouldShowFinancialData() ? summary : null;
+  }
+
+  private _rows(): GroupDashboardRow[] {
+    if (this._data === null) return [];
+    const companies = this._filteredCompanies(this._data);
+    if (companies.length === 0) return [];
+    const summary = this._filteredFinancialSummary(this._data);
+    return summary === null ? companies : [summary, ...companies];
   }
 }

@@ -1,7 +1,10 @@
-import type { Company } from '../../../../_qv_core/company_management/entities/company';
-
 export interface GroupDashboardView {
   showLoader(): void;
   showErrorMessage(message: string): void;
-  showCompanies(companies: readonly Company[]): void;
+  /** Shows the data view afresh and keeps it current from then on. */
+  onDidLoadData(): void;
+  /** Rebuilds the company rows alone, after a filter changed. */
+  updateCompanyList(): void;
+  /** Opens the approvals overview of all companies; settles when it closes. */
+  goToApprovalsListScreen(): Promise<void>;
 }

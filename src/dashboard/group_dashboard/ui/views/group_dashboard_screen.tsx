@@ -1,91 +1,278 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Company } from '../../../../_qv_core/company_management/entities/company';
-import { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
-import { NetworkImage } from '../../../../_common_widgets/images/network_image';
+import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
+import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_buttons_holder';
+import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
+import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
+import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
+import { SearchBar } from '../../../../_common_widgets/search_bar/search_bar';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { ItemNotifier, ItemNotifiable } from '../../../../notifiable/item_notifiable';
-import { LeftMenuButton } from '../../../../settings/left_menu/left_menu_button';
-import { LeftMenuScreen } from '../../../../settings/left_menu/left_menu_screen';
-import { GroupDashboardPresenter } from '../presenters/group_dashboard_presenter';
+import { css } from '../../../../_common_widgets/widget_colors';
+import { Palette } from '../../../../_shared/constants/app_colors';
+import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
+import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
+import { AggregatedApprovalsListScreen } from '../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen';
+import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
+import { FinanceDetailCard } from '../../../finance_detail_views/ui/views/finance_detail_card';
+import type { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';
+import { GroupDashboardPresenter, type GroupDashboardRow } from '../presenters/group_dashboard_presenter';
+import type { GroupDashboardView } from '../view_contracts/group_dashboard_view';
+import { GroupDashboardAppBar } from './group_dashboard_app_bar';
+import { GroupDashboardListCardWithRevenue } from './group_dashboard_list_card_with_revenue';
+import { GroupDashboardListCardWithoutRevenue } from './group_dashboard_list_card_without_revenue';
+import { GroupDashboardLoader } from './group_dashboard_loader';
 
-type ScreenState = { view: 1 } | { view: 2; message: string } | { view: 3; companies: readonly Company[] };
+export interface GroupDashboardScreenProps {
+  /** The app's own unless a test hands one in. */
+  dataProvider?: GroupDashboardDataProvider;
+}
+
+/** The view selector's values; any other shows an empty area. */
+const LOADER = 1;
+const ERROR = 2;
+const DATA = 3;
+
+const SYNC_INTERVAL_MS = 30_000;
+const NO_SELECTION: readonly number[] = [];
+
+function buildScreenState(props: GroupDashboardScreenProps) {
+  const viewSelector = new ItemNotifier(LOADER);
+  const isSearchBarShown = new ItemNotifier(false);
+  const companyListSignal = new Notifier();
+  let errorMessage = '';
+  let syncTimer: ReturnType<typeof setInterval> | null = null;
+  let isDisposed = false;
+
+  const view: GroupDashboardView = {
+    showLoader: () => viewSelector.notify(LOADER),
+    showErrorMessage: (message) => {
+      errorMessage = message;
+      viewSelector.notify(ERROR);
+    },
+    onDidLoadData: () => {
+      viewSelector.notify(DATA);
+      // One timer for the screen's life; an answer arriving after the screen went starts none.
+      if (syncTimer === null && !isDisposed) {
+        syncTimer = setInterval(() => void presenter.syncDataInBackground(), SYNC_INTERVAL_MS);
+      }
+    },
+    updateCompanyList: () => companyListSignal.notify(),
+    goToApprovalsListScreen: async () => {
+      await ScreenPresenter.present(<AggregatedApprovalsListScreen />);
+    },
+  };
+  const presenter = new GroupDashboardPresenter(view, { dataProvider: props.dataProvider });
+
+  return {
+    presenter,
+    viewSelector,
+    isSearchBarShown,
+    companyListSignal,
+    // The user cannot change while this screen lives: another user means a fresh main screen.
+    profileImageUrl: presenter.getProfileImageUrl(),
+    errorMessage: () => errorMessage,
+    dispose: () => {
+      isDisposed = true;
+      if (syncTimer !== null) clearInterval(syncTimer);
+      syncTimer = null;
+      presenter.stopListeningToNotifications();
+    },
+  };
+}
+
+type ScreenState = ReturnType<typeof buildScreenState>;
 
 /** The company list, the landing screen of a signed-in user. */
-export function GroupDashboardScreen(): React.JSX.Element {
-  const [state] = useState(() => new ItemNotifier<ScreenState>({ view: 1 }));
-  const [presenter] = useState(
-    () =>
-      new GroupDashboardPresenter({
-        showLoader: () => state.notify({ view: 1 }),
-        showErrorMessage: (message) => state.notify({ view: 2, message }),
-        showCompanies: (companies) => state.notify({ view: 3, companies }),
-      }),
-  );
-  const user = new CurrentUserProvider().getCurrentUser();
+export function GroupDashboardScreen(props: GroupDashboardScreenProps): React.JSX.Element {
+  const [state] = useState(() => buildScreenState(props));
 
   useEffect(() => {
-    void presenter.loadDashboardData();
-    return () => presenter.stopListeningToNotifications();
-  }, [presenter]);
+    void state.presenter.loadDashboardData();
+    const subscription = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active') void state.presenter.syncDataInBackground();
+    });
+    return () => {
+      subscription.remove();
+      state.dispose();
+    };
+  }, [state]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="group-dashboard-screen">
-      <View style={styles.appBar}>
-        <LeftMenuButton profileImageUrl={user.profileImageUrl} onPressed={() => LeftMenuScreen.show()} />
-        <Text style={[TextStyles.screenTitleTextStyle, styles.title]}>Companies</Text>
-      </View>
-      <ItemNotifiable
-        notifier={state}
-        builder={(current) => {
-          switch (current.view) {
-            case 1:
-              return <ActivityIndicator style={styles.fill} color="#0096E3" />;
-            case 2:
-              return (
-                <Pressable style={styles.fill} onPress={() => void presenter.loadDashboardData()}>
-                  <Text style={[TextStyles.subTitleTextStyle, styles.message]}>{current.message}</Text>
-                </Pressable>
-              );
-            case 3:
-              return (
-                <FlatList
-                  data={current.companies}
-                  keyExtractor={(company) => company.id}
-                  ListEmptyComponent={
-                    <Text style={[TextStyles.subTitleTextStyle, styles.message]}>No companies</Text>
-                  }
-                  renderItem={({ item }) => (
-                    <View style={styles.row} testID={`company-${item.id}`}>
-                      <NetworkImage
-                        url={item.logoUrl}
-                        width={40}
-                        height={40}
-                        borderRadius={8}
-                        initialsOf={item.name}
-                      />
-                      <Text style={[TextStyles.titleTextStyle, styles.name]} numberOfLines={1}>
-                        {item.name}
-                      </Text>
-                    </View>
-                  )}
-                />
-              );
-          }
-        }}
+      <OnTapKeyboardDismisser
+        child={
+          <ItemNotifiable
+            notifier={state.viewSelector}
+            builder={(selected) => {
+              switch (selected) {
+                case LOADER:
+                  return <GroupDashboardLoader />;
+                case ERROR:
+                  return <ErrorView state={state} />;
+                case DATA:
+                  return <DataView state={state} />;
+                default:
+                  return null;
+              }
+            }}
+          />
+        }
       />
     </SafeAreaView>
   );
 }
 
+function ErrorView({ state }: { state: ScreenState }): React.JSX.Element {
+  return (
+    <View style={styles.fill}>
+      <GroupDashboardAppBar profileImageUrl={state.profileImageUrl} />
+      <View style={styles.errorArea}>
+        <Pressable
+          onPress={() => void state.presenter.refresh()}
+          accessibilityRole="button"
+          testID="group-dashboard-error"
+        >
+          <Text style={[TextStyles.titleTextStyle, styles.centredText]}>{state.errorMessage()}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function DataView({ state }: { state: ScreenState }): React.JSX.Element {
+  const { presenter } = state;
+  const approvalCount = presenter.getApprovalCount();
+  return (
+    <View style={styles.fill}>
+      <ItemNotifiable
+        notifier={state.isSearchBarShown}
+        builder={(isShown) =>
+          isShown ? (
+            <SearchRow state={state} />
+          ) : (
+            <GroupDashboardAppBar
+              profileImageUrl={state.profileImageUrl}
+              onSearchPressed={() => state.isSearchBarShown.notify(true)}
+            />
+          )
+        }
+      />
+      {presenter.shouldShowCompanyGroupsFilter() ? (
+        <View style={styles.groupFilter} testID="group-dashboard-group-filter">
+          <MultiSelectFilterChips
+            items={presenter.getCompanyGroups().map((group) => group.name)}
+            initiallySelectedIndices={NO_SELECTION}
+            onItemSelected={(index) => presenter.selectGroupAtIndex(index)}
+            onItemDeselected={() => presenter.clearGroupSelection()}
+          />
+        </View>
+      ) : null}
+      <View style={styles.fill}>
+        <Notifiable notifier={state.companyListSignal} builder={() => <CompanyList state={state} />} />
+      </View>
+      {approvalCount > 0 ? (
+        <View style={styles.approvalsBar}>
+          <ActionButtonsHolder
+            approvalCount={approvalCount}
+            onPressed={() => presenter.showAggregatedApprovals()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SearchRow({ state }: { state: ScreenState }): React.JSX.Element {
+  const { presenter } = state;
+  return (
+    <View style={styles.searchArea}>
+      <View style={styles.searchRow}>
+        <View style={styles.fill}>
+          <SearchBar initialText={presenter.searchText} onChanged={(text) => presenter.performSearch(text)} />
+        </View>
+        <Pressable
+          onPress={() => {
+            presenter.clearSearchSelection();
+            state.isSearchBarShown.notify(false);
+          }}
+          accessibilityRole="button"
+          hitSlop={8}
+          testID="group-dashboard-search-cancel"
+        >
+          <Text style={[TextStyles.titleTextStyle, styles.cancel]}>Cancel</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function rowKey(row: GroupDashboardRow): string {
+  return row instanceof FinancialSummary ? 'finance-summary' : `company-${row.id}`;
+}
+
+function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
+  const { presenter } = state;
+  const count = presenter.getNumberOfRows();
+  if (count === 0) {
+    return (
+      <View style={styles.noMatch} testID="group-dashboard-no-match">
+        <Text style={[TextStyles.titleTextStyle, styles.centredText]}>
+          There are no companies for the given search criteria.
+        </Text>
+      </View>
+    );
+  }
+  const rows = Array.from({ length: count }, (_, index) => presenter.getItemAtIndex(index));
+  return (
+    <FlatList
+      style={styles.fill}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={({ item }) => <ListRow presenter={presenter} row={item} />}
+      keyboardShouldPersistTaps="handled"
+      // Pulled also when the rows do not fill the screen.
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
+      testID="group-dashboard-company-list"
+    />
+  );
+}
+
+function ListRow({
+  presenter,
+  row,
+}: {
+  presenter: GroupDashboardPresenter;
+  row: GroupDashboardRow;
+}): React.JSX.Element {
+  if (row instanceof FinancialSummary) {
+    return (
+      <View style={styles.financeCard}>
+        <FinanceDetailCard presenter={new FinanceDetailCardPresenter(row)} />
+      </View>
+    );
+  }
+  const select = () => presenter.selectCompany(row);
+  const summary = row.financialSummary;
+  return summary === null ? (
+    <GroupDashboardListCardWithoutRevenue company={row} onPressed={select} />
+  ) : (
+    <GroupDashboardListCardWithRevenue company={row} summary={summary} onPressed={select} />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  title: { flex: 1 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
-  name: { flex: 1 },
+  fill: { flex: 1 },
+  errorArea: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
+  centredText: { textAlign: 'center' },
+  searchArea: { paddingTop: 44 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  cancel: { color: css(Palette.red) },
+  groupFilter: { height: 40, marginTop: 12 },
+  noMatch: { height: 150, alignItems: 'center', justifyContent: 'center', marginHorizontal: 24 },
+  financeCard: { paddingTop: 12 },
+  approvalsBar: { paddingHorizontal: 12, paddingTop: 8 },
 });

@@ -1,0 +1,152 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DecisionActionsRow } from '../../_common_widgets/detail_rows/detail_rows';
+import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../../_common_widgets/widget_colors';
+import { Palette } from '../constants/app_colors';
+import type { ApprovalListPresenter } from './approval_list_presenter';
+
+// The pieces the approval lists' cards share: the bordered box, the label and value pairs and the
+// two decision buttons.
+
+export interface ApprovalListCardProps {
+  /** A tap anywhere on the card; without it the card is a plain box. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID: string;
+  children: React.ReactNode;
+}
+
+/** The grey-bordered box of one request, with touch feedback when a tap opens something. */
+export function ApprovalListCard({
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: ApprovalListCardProps): React.JSX.Element {
+  if (onPress === undefined) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export interface LabelAndValueProps {
+  label: string;
+  value: string;
+  /**
+   * How a pair too long for its room is cut: it wraps (none), its line ends in an ellipsis (line),
+   * or the label and the value are cut each on its own (each).
+   */
+  cut?: 'none' | 'line' | 'each';
+  /** The label in weight 600. */
+  boldLabel?: boolean;
+  /** The pair's box; a pair cut each way is always a row of its own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * "Punch In - 09:05 AM": the label and " - " in the grey label style, then the value in the dark
+ * text colour; an empty value leaves the label and its dash.
+ */
+export function LabelAndValue({
+  label,
+  value,
+  cut = 'none',
+  boldLabel = false,
+  style,
+}: LabelAndValueProps): React.JSX.Element {
+  const labelStyle = boldLabel ? styles.boldLabel : TextStyles.labelTextStyle;
+  if (cut === 'each') {
+    return (
+      <View style={[styles.pair, style]}>
+        <Text style={[labelStyle, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+          {`${label} - `}
+        </Text>
+        <Text style={[styles.value, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+          {value}
+        </Text>
+      </View>
+    );
+  }
+  const text = (
+    <Text numberOfLines={cut === 'line' ? 1 : undefined} ellipsizeMode="tail">
+      <Text style={labelStyle}>{`${label} - `}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </Text>
+  );
+  return style === undefined ? text : <View style={style}>{text}</View>;
+}
+
+/** The sheets that decide one request; each completes with true once it was decided. */
+export interface DecisionSheet {
+  show(companyId: string, requestId: string, requesterName: string): Promise<boolean | undefined>;
+}
+
+export interface ApprovalCardDecisionsProps {
+  presenter: Pick<ApprovalListPresenter<{ readonly id: string }>, 'onDidProcessApprovalOrRejection'>;
+  item: { readonly id: string; readonly companyId: string };
+  requesterName: string;
+  approvalSheet: DecisionSheet;
+  rejectionSheet: DecisionSheet;
+  /** "-approve-" and "-reject-" with the item's identifier are appended for the two buttons. */
+  testIDPrefix: string;
+}
+
+/** "Approve" and "Reject" under a card; what the sheet closes with goes to the list's presenter. */
+export function ApprovalCardDecisions({
+  presenter,
+  item,
+  requesterName,
+  approvalSheet,
+  rejectionSheet,
+  testIDPrefix,
+}: ApprovalCardDecisionsProps): React.JSX.Element {
+  // The sheets decide the request of the item's own company, which need not be the screen's.
+  const decide = async (sheet: DecisionSheet) =>
+    presenter.onDidProcessApprovalOrRejection(
+      await sheet.show(item.companyId, item.id, requesterName),
+      item.id,
+    );
+  return (
+    <DecisionActionsRow
+      onApprove={() => void decide(approvalSheet)}
+      onReject={() => void decide(rejectionSheet)}
+      approveTestID={`${testIDPrefix}-approve-${item.id}`}
+      rejectTestID={`${testIDPrefix}-reject-${item.id}`}
+      style={styles.decisions}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: css(WidgetColors.disabledGrey),
+    borderRadius: 8,
+    padding: 12,
+    marginHorizontal: 16,
+    marginTop: 12,
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: { opacity: 0.7 },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  shrink: { flexShrink: 1 },
+  boldLabel: { ...TextStyles.labelTextStyle, fontWeight: '600' },
+  value: { ...TextStyles.labelTextStyle, color: css(Palette.darkGrey) },
+  decisions: { marginTop: 14 },
+});

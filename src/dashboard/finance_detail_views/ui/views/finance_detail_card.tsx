@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderCard } from '../../../../_common_widgets/custom_shapes/header_card';
+import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { css } from '../../../../_common_widgets/widget_colors';
+import { Palette } from '../../../../_shared/constants/app_colors';
+import type { FinanceDetail } from '../models/finance_detail';
+import type { FinanceDetailCardPresenter } from '../presenters/finance_detail_card_presenter';
+
+const CARD_HEIGHT = 260;
+const COLUMN_GAP = 12;
+
+export interface FinanceDetailCardProps {
+  presenter: FinanceDetailCardPresenter;
+}
+
+/** The finance figures of a company or group on the dark blue card; it has no tap action itself. */
+export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.JSX.Element {
+  const profitLoss = presenter.getProfitLossDetails();
+  const columns: [string, FinanceDetail][] = [
+    ['available-funds', presenter.getAvailableFundsDetails()],
+    ['receivables-overdue', presenter.getOverdueReceivablesDetails()],
+    ['payables-overdue', presenter.getOverduePayablesDetails()],
+  ];
+  return (
+    <HeaderCard
+      height={CARD_HEIGHT}
+      color={Palette.darkBlue}
+      child={
+        <View style={styles.content} testID="finance-detail-card">
+          <View style={styles.headingRow}>
+            <Text style={TextStyles.headerCardHeadingTextStyle}>Financials </Text>
+            {presenter.shouldShowDetailDisclosureIndicator() ? (
+              <AppIcon
+                asset="assets/icons/arrow_forward.svg"
+                size={12}
+                color={Palette.blue}
+                testID="finance-detail-card-arrow"
+              />
+            ) : null}
+          </View>
+          <View style={styles.headingGap} />
+          <View style={styles.centred} testID="finance-detail-card-profit-loss">
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[TextStyles.headerCardMainValueTextStyle, { color: css(profitLoss.color) }]}
+            >
+              {profitLoss.value}
+            </Text>
+            <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.label]}>{profitLoss.label}</Text>
+          </View>
+          <View style={styles.columns}>
+            {columns.map(([key]) => (
+              <View key={key} style={[styles.column, styles.divider]} />
+            ))}
+          </View>
+          <View style={styles.columns}>
+            {columns.map(([key, detail]) => (
+              <View key={key} style={[styles.column, styles.centred]} testID={`finance-detail-card-${key}`}>
+                <Text
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={[TextStyles.headerCardSubValueTextStyle, { color: css(detail.color) }]}
+                >
+                  {detail.value}
+                </Text>
+                <View style={styles.valueGap} />
+                <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.label]}>{detail.label}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingGap: { height: 20 },
+  centred: { alignItems: 'center' },
+  label: { textAlign: 'center' },
+  columns: { flexDirection: 'row', gap: COLUMN_GAP, marginTop: COLUMN_GAP },
+  column: { flex: 1, minWidth: 0 },
+  divider: { height: 1, backgroundColor: css(Palette.greyBlue) },
+  valueGap: { height: 2 },
+});

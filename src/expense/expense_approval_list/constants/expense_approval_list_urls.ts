@@ -1,0 +1,12 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+import { PAGE_SIZE } from '../../../_shared/paged_list/paged_list_provider';
+
+export class ExpenseApprovalListUrls {
+  /** One page of the company's expense requests that wait for the user's decision. */
+  static pendingApprovalListUrl(companyId: string, pageNumber: number): string {
+    return (
+      `${BaseUrls.hrUrlV2}/companies/${companyId}/finance/expense/approvals` +
+      `?type=pending&page=${pageNumber}&perPage=${PAGE_SIZE}`
+    );
+  }
+}

@@ -1,0 +1,5 @@
+import { PagedListRowType } from '../../../../_shared/paged_list/paged_list_presenter';
+
+/** What one row of the pending expense requests shows: a request's card, the loader, an error, the end. */
+export type ExpenseApprovalListItemViewType = PagedListRowType;
+export const ExpenseApprovalListItemViewType = PagedListRowType;

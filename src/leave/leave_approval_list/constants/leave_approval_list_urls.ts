@@ -1,0 +1,13 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+import { PAGE_SIZE } from '../../../_shared/paged_list/paged_list_provider';
+
+export class LeaveApprovalListUrls {
+  /** One page of the company's leave requests that wait for the user's decision. */
+  static pendingApprovalListUrl(companyId: string, pageNumber: number): string {
+    // The server takes the query in this shape, with the stray "&" after "?".
+    return (
+      `${BaseUrls.hrUrlV2}/companies/${companyId}/hr/leave/approvals` +
+      `?&page=${pageNumber}&perPage=${PAGE_SIZE}&type=pending`
+    );
+  }
+}
