@@ -20,38 +20,48 @@ import { css } from '../widget_colors';
 // The pieces the request detail screens share: the scrolling page, its label and value rows, the
 // document row, the decision buttons and the error view.
 
+/** What the details' page reads of its presenter. */
+export interface DetailListPresenter {
+  getTitle(): string;
+  loadDetail(): Promise<void>;
+  shouldShowApprovalActions(): boolean;
+  initiateApproval(): void;
+  initiateRejection(): void;
+}
+
 export interface DetailListProps {
-  /** Left out when empty. */
-  title: string;
-  /** A pull on the page. */
-  onRefresh: () => void;
-  /** Under the rows, such as the decision buttons. */
-  actions?: React.ReactNode;
-  testID?: string;
+  presenter: DetailListPresenter;
+  /** "-list", "-approve" and "-reject" are appended for the page and its buttons. */
+  testIDPrefix: string;
   children: React.ReactNode;
 }
 
-/** The details' page: the title, the rows, then the actions; it always scrolls, so a pull works however short it is. */
-export function DetailList({
-  title,
-  onRefresh,
-  actions,
-  testID,
-  children,
-}: DetailListProps): React.JSX.Element {
+/**
+ * The details' page: the title (left out when empty), the rows, then "Approve" and "Reject" when the
+ * request waits for the user. It always scrolls, so a pull reloads however short it is.
+ */
+export function DetailList({ presenter, testIDPrefix, children }: DetailListProps): React.JSX.Element {
+  const title = presenter.getTitle();
   return (
     <ScrollView
       style={styles.fill}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      testID={testID}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.loadDetail()} />}
+      testID={`${testIDPrefix}-list`}
     >
       <View style={styles.gap20} />
       {title === '' ? null : <Text style={[TextStyles.largeTitleTextStyleBold, styles.inset]}>{title}</Text>}
       <View style={styles.gap20} />
       {children}
       <View style={styles.gap20} />
-      {actions}
+      {presenter.shouldShowApprovalActions() ? (
+        <DecisionActionsRow
+          onApprove={() => presenter.initiateApproval()}
+          onReject={() => presenter.initiateRejection()}
+          approveTestID={`${testIDPrefix}-approve`}
+          rejectTestID={`${testIDPrefix}-reject`}
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -1,11 +1,6 @@
 import React from 'react';
 
-import {
-  AttachmentRow,
-  DecisionActionsRow,
-  DetailList,
-  DetailRow,
-} from '../../../../_common_widgets/detail_rows/detail_rows';
+import { AttachmentRow, DetailList, DetailRow } from '../../../../_common_widgets/detail_rows/detail_rows';
 import {
   DetailScreenFrame,
   useDetailScreen,
@@ -80,21 +75,7 @@ function OptionalRow({
 function ExpenseDetails({ presenter }: { presenter: ExpenseDetailPresenter }): React.JSX.Element {
   const attachmentUrl = presenter.getAttachmentUrl();
   return (
-    <DetailList
-      title={presenter.getTitle()}
-      onRefresh={() => void presenter.loadDetail()}
-      actions={
-        presenter.shouldShowApprovalActions() ? (
-          <DecisionActionsRow
-            onApprove={() => presenter.initiateApproval()}
-            onReject={() => presenter.initiateRejection()}
-            approveTestID="expense-detail-approve"
-            rejectTestID="expense-detail-reject"
-          />
-        ) : null
-      }
-      testID="expense-detail-list"
-    >
+    <DetailList presenter={presenter} testIDPrefix="expense-detail">
       <OptionalRow label="Request No" value={presenter.getRequestNumber()} row="request-no" />
       <OptionalRow label="Date" value={presenter.getRequestDate()} row="date" />
       <OptionalRow label="Requested by" value={presenter.getRequestedBy()} row="requested-by" />

@@ -1,11 +1,6 @@
 import React from 'react';
 
-import {
-  AttachmentRow,
-  DecisionActionsRow,
-  DetailList,
-  DetailRow,
-} from '../../../../_common_widgets/detail_rows/detail_rows';
+import { AttachmentRow, DetailList, DetailRow } from '../../../../_common_widgets/detail_rows/detail_rows';
 import {
   DetailScreenFrame,
   useDetailScreen,
@@ -57,21 +52,7 @@ function LeaveDetails({ presenter }: { presenter: LeaveDetailPresenter }): React
   const status = presenter.getStatus();
   const attachmentUrl = presenter.getAttachmentUrl();
   return (
-    <DetailList
-      title={presenter.getTitle()}
-      onRefresh={() => void presenter.loadDetail()}
-      actions={
-        presenter.shouldShowApprovalActions() ? (
-          <DecisionActionsRow
-            onApprove={() => presenter.initiateApproval()}
-            onReject={() => presenter.initiateRejection()}
-            approveTestID="leave-detail-approve"
-            rejectTestID="leave-detail-reject"
-          />
-        ) : null
-      }
-      testID="leave-detail-list"
-    >
+    <DetailList presenter={presenter} testIDPrefix="leave-detail">
       <DetailRow label="Leave Type" value={presenter.getLeaveType()} testID="leave-detail-leave-type" />
       <DetailRow label="Start" value={presenter.getLeaveStartDate()} testID="leave-detail-start" />
       <DetailRow label="End" value={presenter.getLeaveEndDate()} testID="leave-detail-end" />
