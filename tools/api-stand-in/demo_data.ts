@@ -279,3 +279,24 @@ export function demoExpenseRequests(): DemoExpenseRequest[] {
     },
   ];
 }
+
+/** Leave types every demo company offers. */
+export const DEMO_LEAVE_TYPES = [
+  { code: 'AL', id: 1, name: 'Annual Leave', min_period: 0, requires_certificate: '0' },
+  { code: 'SL', id: 2, name: 'Sick Leave', min_period: 0, requires_certificate: '1' },
+  { code: 'ST', id: 3, name: 'Study Leave', min_period: 2, requires_certificate: '0' },
+];
+
+/** Expense categories every demo company offers: one with projects and sub-categories, one plain. */
+export const DEMO_EXPENSE_CATEGORIES = [
+  {
+    id: 10,
+    name: 'Travel',
+    projects: [{ id: 21, name: 'Pokhara Outlet' }],
+    subCatagories: [
+      { id: 31, name: 'Taxi' },
+      { id: 32, name: 'Bus' },
+    ],
+  },
+  { id: 11, name: 'Office Supplies' },
+];

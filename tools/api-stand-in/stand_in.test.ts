@@ -148,6 +148,72 @@ describe('API stand-in', () => {
     ]);
   });
 
+  it("takes an employee's leave and expense requests and lists them as the employee's own", async () => {
+    const employee = { Authorization: (await login('employee', 'employee-pass-1')).body.data.token };
+    const hr = (path: string) => `${standIn.origins.hr}${path}`;
+    const leaveBase = '/companies/101/employees/10103/leaverequests';
+    const types = (
+      await (
+        await fetch(hr('/api/v2/companies/101/employees/10103/leavetypes'), { headers: employee })
+      ).json()
+    ).data;
+    expect(types.leaveTypes.map((t: { name: string }) => t.name)).toContain('Sick Leave');
+
+    const leave = {
+      leave_type_id: '1',
+      leave_from: '2027-01-04',
+      leave_to: '2027-01-05',
+      leave_reason: 'Moving house',
+      contact_on_leave: '9800000000',
+      contact_email: 'employee@demo.test',
+      file_name: [null],
+      exit_required: false,
+      ticket: 'No',
+    };
+    expect((await post(hr(`/api/v2${leaveBase}`), { ...leave, file_name: [] }, employee)).status).toBe(422);
+    expect((await (await post(hr(`/api/v2${leaveBase}`), leave, employee)).json()).status).toBe('success');
+    const pending = (
+      await (
+        await fetch(hr(`/api/v3${leaveBase}?&page=1&perPage=15&type=pending`), { headers: employee })
+      ).json()
+    ).data;
+    expect(pending.map((l: { leave_reason: string }) => l.leave_reason)).toContain('Moving house');
+
+    const form = new FormData();
+    const item = {
+      parentCategory: '11',
+      category: null,
+      project: null,
+      expense_date: '2026-12-20',
+      description: null,
+      quantity: '2',
+      rate: '150.00',
+      amount: '300.00',
+      file: null,
+      total: '300.00',
+    };
+    form.append('expenseItems', JSON.stringify([item]));
+    const created = await fetch(hr('/api/v2/companies/101/finance/expense/request'), {
+      method: 'POST',
+      headers: employee,
+      body: form,
+    });
+    expect((await created.json()).status).toBe('success');
+    const mine = (
+      await (
+        await fetch(hr('/api/v2/companies/101/finance/expense/list?page=1&perPage=15'), { headers: employee })
+      ).json()
+    ).data;
+    expect(mine.map((e: { main_category: string }) => e.main_category)).toEqual([
+      'Travel',
+      'Office Supplies',
+    ]);
+    const portal = (
+      await (await fetch(hr('/api/v3/companies/101/get_dashboard_data'), { headers: employee })).json()
+    ).data;
+    expect(portal.aggregated_approvals).toEqual([]);
+  });
+
   it.each([
     ['http500', 500, /Internal server error/],
     ['code1022', 401, /"code":1022/],

@@ -7,6 +7,8 @@ import path from 'node:path';
 import {
   DEMO_COMPANIES,
   DEMO_GROUPS,
+  DEMO_EXPENSE_CATEGORIES,
+  DEMO_LEAVE_TYPES,
   demoAdjustmentRequests,
   demoExpenseRequests,
   demoLeaveRequests,
@@ -317,7 +319,10 @@ class Router {
 
   /** A row per company and kind of request that waits for the user, as the approvals overview reads them. */
   private aggregatedApprovals(req: StandInRequest, user: DemoUser): StandInAnswer {
-    const only = req.query.get('company_id');
+    return success(this.aggregatedRows(user, req.query.get('company_id')));
+  }
+
+  private aggregatedRows(user: DemoUser, only: string | null): Record<string, unknown>[] {
     const rows: Record<string, unknown>[] = [];
     for (const company of DEMO_COMPANIES) {
       if (!this.decides(user, company.id) || (only !== null && String(company.id) !== only)) continue;
@@ -351,7 +356,147 @@ class Router {
         });
       }
     }
-    return success(rows);
+    return rows;
+  }
+
+  private employeeId(user: DemoUser, companyId: number): number {
+    return companyId * 100 + this.state.users.indexOf(user) + 1;
+  }
+
+  /** The signed-in employee's own side: leave types, leave and expense requests, the portal's figures. */
+  private ownRequests(req: StandInRequest, user: DemoUser): StandInAnswer | null {
+    const own =
+      /^\/api\/v[23]\/companies\/(\d+)\/(?:employees\/(\d+)\/)?(leavetypes|leaverequests|finance\/expense\/(?:categories|request|list)|get_dashboard_data)$/.exec(
+        req.path,
+      );
+    if (own === null) return null;
+    const companyId = Number(own[1]);
+    if (!(companyId in user.roles)) return failure(404, 'No such company');
+    if (own[2] !== undefined && Number(own[2]) !== this.employeeId(user, companyId)) {
+      return failure(403, 'Not your employee record');
+    }
+    const route = `${req.method} ${own[3]}`;
+    switch (route) {
+      case 'GET leavetypes':
+        return success({ leaveTypes: DEMO_LEAVE_TYPES, exitPermit: false, leaveTicket: false });
+      case 'GET leaverequests': {
+        const type = req.query.get('type');
+        const mine = this.state.leaveRequests.filter(
+          (l) =>
+            l.companyId === companyId &&
+            l.applicant === user.fullName &&
+            (type === null || type === ['pending', 'approved', 'rejected'][l.status]),
+        );
+        return success(this.page(req, mine).map((l) => this.leaveDetail(l)));
+      }
+      case 'POST leaverequests':
+        return this.createLeave(req, user, companyId);
+      case 'GET finance/expense/categories':
+        return success(DEMO_EXPENSE_CATEGORIES);
+      case 'POST finance/expense/request':
+        return this.createExpense(req, user, companyId);
+      case 'GET finance/expense/list': {
+        const type = req.query.get('type');
+        const mine = this.state.expenseRequests.filter(
+          (e) =>
+            e.companyId === companyId &&
+            e.requestedBy === user.fullName &&
+            (type === null || e.status === type),
+        );
+        return success(this.page(req, mine).map((e) => this.expenseMap(e)));
+      }
+      case 'GET get_dashboard_data': {
+        return success({
+          aggregated_approvals: this.aggregatedRows(user, String(companyId)),
+          ytd_performance: 79.9,
+          current_month_performance: 84,
+          current_month_attendance_percentage: 65,
+        });
+      }
+    }
+    return null;
+  }
+
+  private createLeave(req: StandInRequest, user: DemoUser, companyId: number): StandInAnswer {
+    const body = jsonBody(req);
+    const type = DEMO_LEAVE_TYPES.find((t) => String(t.id) === body.leave_type_id);
+    const files = body.file_name;
+    const date = /^\d{4}-\d{2}-\d{2}$/;
+    const wellFormed =
+      type !== undefined &&
+      typeof body.leave_from === 'string' &&
+      date.test(body.leave_from) &&
+      typeof body.leave_to === 'string' &&
+      date.test(body.leave_to) &&
+      body.leave_from <= body.leave_to &&
+      typeof body.leave_reason === 'string' &&
+      Array.isArray(files) &&
+      files.length === 1 &&
+      (files[0] === null || (typeof files[0] === 'string' && this.state.uploads.has(files[0]))) &&
+      body.exit_required === false &&
+      body.ticket === 'No';
+    if (!wellFormed) return failure(422, 'Unexpected request body');
+    if (type.requires_certificate === '1' && files[0] === null) {
+      return failure(200, 'A supporting document is required');
+    }
+    const from = String(body.leave_from);
+    const to = String(body.leave_to);
+    const days = Math.round((Date.parse(to) - Date.parse(from)) / 86_400_000) + 1;
+    this.state.leaveRequests.push({
+      id: 5100 + this.state.leaveRequests.length,
+      companyId,
+      applicant: user.fullName,
+      leaveType: type.name,
+      from,
+      to,
+      days,
+      paidDays: days,
+      unpaidDays: 0,
+      reason: String(body.leave_reason),
+      status: 0,
+      hasAttachment: files[0] !== null,
+      pendingWith: ['Bikash Thapa'],
+    });
+    return success({});
+  }
+
+  private createExpense(req: StandInRequest, user: DemoUser, companyId: number): StandInAnswer {
+    const field = formFields(req).expenseItems ?? jsonBody(req).expenseItems;
+    let items: unknown;
+    try {
+      items = JSON.parse(String(field));
+    } catch {
+      return failure(422, 'expenseItems is not JSON');
+    }
+    const item = Array.isArray(items) && items.length === 1 ? (items[0] as Record<string, unknown>) : null;
+    const category = DEMO_EXPENSE_CATEGORIES.find((c) => String(c.id) === item?.parentCategory);
+    if (
+      item === null ||
+      category === undefined ||
+      typeof item.amount !== 'string' ||
+      item.amount !== item.total
+    ) {
+      return failure(422, 'Unexpected expense item');
+    }
+    const sub = category.subCatagories?.find((c) => String(c.id) === item.category);
+    const project = category.projects?.find((c) => String(c.id) === item.project);
+    this.state.expenseRequests.push({
+      id: 9100 + this.state.expenseRequests.length,
+      companyId,
+      requestNo: `EXP-2026-${String(100 + this.state.expenseRequests.length)}`,
+      requestedBy: user.fullName,
+      date: String(item.expense_date),
+      mainCategory: category.name,
+      subCategory: sub?.name ?? '',
+      project: project?.name ?? '',
+      description: typeof item.description === 'string' ? item.description : '',
+      rate: Number(item.rate),
+      quantity: Number(item.quantity),
+      totalAmount: item.amount,
+      status: 'pending',
+      rejectionMessage: null,
+    });
+    return success({});
   }
 
   /** Pending attendance adjustments, a page at a time, and the decisions through the shared endpoints. */
@@ -553,12 +698,14 @@ class Router {
   hr(req: StandInRequest): StandInAnswer | null {
     const isGroupDashboard = req.method === 'GET' && req.path === '/api/v3/groupdashboard';
     const isAggregated = req.method === 'GET' && req.path === '/api/v2/widget/approvals_aggregated_list';
-    if (!isGroupDashboard && !isAggregated && !req.path.startsWith('/api/v2/companies/')) return null;
+    const isCompanyPath = /^\/api\/v[23]\/companies\//.test(req.path);
+    if (!isGroupDashboard && !isAggregated && !isCompanyPath) return null;
     const user = this.authorise(req);
     if (!('username' in user)) return user;
     if (isGroupDashboard) return success(this.groupDashboard(user));
     if (isAggregated) return this.aggregatedApprovals(req, user);
     return (
+      this.ownRequests(req, user) ??
       this.leaveRequest(req, user) ??
       this.adjustments(req, user) ??
       this.pendingLists(req, user) ??
