@@ -39,6 +39,11 @@ export interface PagedListBodyProps<T extends { readonly id: string }> {
   renderItem: (item: T) => ReactElement;
   lastRowHeights?: LastRowHeights;
   /**
+   * Built above the no-items message and the list at every change of the view (a list's filters,
+   * which show the selection anew), not with the loader or the error.
+   */
+  renderHeader?: () => ReactElement;
+  /**
    * The list's own test identifier; "-error", "-no-items", "-loader-row", "-error-row" and "-end"
    * are appended for its views and last rows.
    */
@@ -69,18 +74,29 @@ export function PagedListBody<T extends { readonly id: string }>(
               />
             );
           case PagedListViews.noItems:
-            return (
+            return withHeader(
+              props.renderHeader,
               <TapToReload
                 text={presenter.noItemsText}
                 onPress={() => void presenter.getNext()}
                 testID={`${testIDPrefix}-no-items`}
-              />
+              />,
             );
           default:
-            return <PagedList {...props} />;
+            return withHeader(props.renderHeader, <PagedList {...props} />);
         }
       }}
     />
+  );
+}
+
+function withHeader(renderHeader: (() => ReactElement) | undefined, body: ReactElement): ReactElement {
+  if (renderHeader === undefined) return body;
+  return (
+    <View style={styles.fill}>
+      {renderHeader()}
+      {body}
+    </View>
   );
 }
 
@@ -123,7 +139,7 @@ function PagedList<T extends { readonly id: string }>(props: PagedListBodyProps<
       scrollEventThrottle={16}
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => presenter.refresh()} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
       testID={props.testIDPrefix}
     />
   );

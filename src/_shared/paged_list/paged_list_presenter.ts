@@ -67,7 +67,7 @@ export class PagedListPresenter<T, V extends PagedListView = PagedListView> {
     else this._view.updateList();
     this._errorText = '';
     try {
-      const page = await this._provider.getNext();
+      const page = await this.loadNextPage();
       this._items.push(...page);
       if (this._items.length === 0) this._view.showNoItemsMessage();
       else this._view.updateList();
@@ -79,11 +79,19 @@ export class PagedListPresenter<T, V extends PagedListView = PagedListView> {
     }
   }
 
-  /** Starts again from the first page; an answer still on its way for the old list is dropped. */
-  refresh(): void {
+  /** The provider's next page; a list that passes its filters along asks for it here. */
+  protected loadNextPage(): Promise<T[]> {
+    return this._provider.getNext();
+  }
+
+  /**
+   * Starts again from the first page; an answer still on its way for the old list is dropped. The
+   * pull does not wait for it; a caller that must know when the first page is in can.
+   */
+  refresh(): Promise<void> {
     this._items = [];
     this._provider.reset();
-    void this.getNext();
+    return this.getNext();
   }
 
   /** None while there are no items, else a row per item and the extra last row. */

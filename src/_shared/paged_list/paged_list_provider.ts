@@ -21,6 +21,15 @@ export function readPageMapList(data: SiftSourceMap, key: string): SiftMap[] {
   }
 }
 
+export interface PagedListProviderOptions {
+  /**
+   * Every page takes a request identifier of its own (none is taken before the first page), and
+   * every answer, a dropped one too, clears the busy flag: a page asked for again then supersedes
+   * the one still on its way rather than doubling it.
+   */
+  requestIdPerPage?: boolean;
+}
+
 /**
  * Fetches a list a page at a time. The page moves on only after a page that brought items; a page
  * of fewer than a full page's items marks the end. A reset starts a new session: answers, and
@@ -33,10 +42,12 @@ export abstract class PagedListProvider<T> {
   private _isEndOfList = false;
   private _sessionId: string;
   private _isLoading = false;
+  private readonly _requestIdPerPage: boolean;
 
-  protected constructor(api: QVAPI = new QVAPI()) {
+  protected constructor(api: QVAPI = new QVAPI(), options: PagedListProviderOptions = {}) {
     this._api = api;
-    this._sessionId = newRequestId();
+    this._requestIdPerPage = options.requestIdPerPage ?? false;
+    this._sessionId = this._requestIdPerPage ? '' : newRequestId();
   }
 
   /** The URL of the page, counted from 1. */
@@ -47,6 +58,14 @@ export abstract class PagedListProvider<T> {
 
   /** One item from its map; any failure fails the whole page. */
   protected abstract itemFromJson(map: SiftMap): T;
+
+  /**
+   * The item maps of a page's answer: those `readItemMaps` finds in its data map, unless a list
+   * whose data is the item list itself reads them here.
+   */
+  protected readAnswerItemMaps(response: APIResponse): SiftMap[] {
+    return this.readItemMaps(answerDataMap(response));
+  }
 
   get pageNumber(): number {
     return this._pageNumber;
@@ -62,6 +81,7 @@ export abstract class PagedListProvider<T> {
 
   /** The items of the next page. Callers that must not overlap requests check `isLoading` first. */
   async getNext(): Promise<T[]> {
+    if (this._requestIdPerPage) this._sessionId = newRequestId();
     const sessionId = this._sessionId;
     const request = APIRequest.withId(this.pageUrl(this._pageNumber), sessionId);
     this._isLoading = true;
@@ -74,12 +94,13 @@ export abstract class PagedListProvider<T> {
       if (sessionId !== this._sessionId) return neverSettles();
       throw error;
     } finally {
-      // A request overtaken by a reset must not clear the flag of the request that replaced it.
-      if (sessionId === this._sessionId) this._isLoading = false;
+      // A request overtaken by a reset must not clear the flag of the request that replaced it,
+      // unless every page has its own identifier, so that a repeat cannot double a page.
+      if (this._requestIdPerPage || sessionId === this._sessionId) this._isLoading = false;
     }
     if (response.apiRequest.requestId !== this._sessionId) return neverSettles();
 
-    const items = this._readItems(answerDataMap(response));
+    const items = this._readItems(this.readAnswerItemMaps(response));
     if (items.length > 0) this._pageNumber += 1;
     if (items.length < this._pageSize) this._isEndOfList = true;
     return items;
@@ -93,8 +114,7 @@ export abstract class PagedListProvider<T> {
   }
 
   /** One unreadable item fails the page, which then leaves the page number and the end as they were. */
-  private _readItems(data: SiftSourceMap): T[] {
-    const maps = this.readItemMaps(data);
+  private _readItems(maps: SiftMap[]): T[] {
     try {
       return maps.map((map) => this.itemFromJson(map));
     } catch {

@@ -46,6 +46,13 @@ class FakeView implements GroupDashboardView {
     this.calls.push('goToApprovalsListScreen');
     return this.approvalsScreen.promise;
   }
+
+  companyDashboard = new Deferred();
+
+  goToCompanyDashboardScreen(company: Company): Promise<void> {
+    this.calls.push(`goToCompanyDashboardScreen ${company.name}`);
+    return this.companyDashboard.promise;
+  }
 }
 
 const SHOWN = ['onDidLoadData', 'updateCompanyList'];
@@ -54,6 +61,7 @@ let api: ScriptedGetQVAPI;
 let view: FakeView;
 let pushPlatform: FakeFirebaseWrapper;
 let selected: Company[];
+let hasPortal: boolean;
 let presenter: GroupDashboardPresenter;
 
 beforeEach(async () => {
@@ -61,7 +69,9 @@ beforeEach(async () => {
   api = new ScriptedGetQVAPI();
   view = new FakeView();
   selected = [];
+  hasPortal = false;
   presenter = new GroupDashboardPresenter(view, {
+    makeCompanyDashboardPresenter: () => ({ hasPortal: () => hasPortal }),
     currentUserProvider: { getCurrentUser: () => makeUser('owner') },
     dataProvider: new GroupDashboardDataProvider(api),
     companySelector: { selectCompanyForCurrentUser: (company) => selected.push(company) },
@@ -302,14 +312,25 @@ describe('GroupDashboardPresenter in the background', () => {
   });
 });
 
-it('selects a tapped company for the current user and opens nothing', async () => {
-  await load();
-  view.calls.length = 0;
-  const company = presenter.getItemAtIndex(2) as Company;
+it.each([
+  [false, []],
+  [true, ['goToCompanyDashboardScreen Acme Foods']],
+])(
+  'selects a tapped company, then opens its dashboard only when it has a portal (%s)',
+  async (portal, opened) => {
+    await load();
+    view.calls.length = 0;
+    hasPortal = portal;
+    const company = presenter.getItemAtIndex(2) as Company;
 
-  presenter.selectCompany(company);
+    presenter.selectCompany(company);
 
-  expect(selected).toEqual([company]);
-  expect(company.name).toBe('Acme Foods');
-  expect(view.calls).toEqual([]);
-});
+    expect(selected).toEqual([company]);
+    expect(view.calls).toEqual(opened);
+    // Closing the dashboard refreshes the list quietly.
+    const gets = api.gets.length;
+    view.companyDashboard.resolve();
+    await flush();
+    expect(api.gets).toHaveLength(portal ? gets + 1 : gets);
+  },
+);

@@ -1,3 +1,5 @@
+import type { Company } from '../../../../_qv_core/company_management/entities/company';
+
 export interface GroupDashboardView {
   showLoader(): void;
   showErrorMessage(message: string): void;
@@ -7,4 +9,6 @@ export interface GroupDashboardView {
   updateCompanyList(): void;
   /** Opens the approvals overview of all companies; settles when it closes. */
   goToApprovalsListScreen(): Promise<void>;
+  /** Opens the dashboard of the company just selected; settles when it closes. */
+  goToCompanyDashboardScreen(company: Company): Promise<void>;
 }

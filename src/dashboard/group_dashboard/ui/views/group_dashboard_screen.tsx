@@ -7,12 +7,14 @@ import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_
 import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
 import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
+import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { SearchBar } from '../../../../_common_widgets/search_bar/search_bar';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
+import { CompanyDashboardScreen } from '../../../company_dashboard/ui/views/company_dashboard_screen';
 import { AggregatedApprovalsListScreen } from '../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen';
 import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
 import { FinanceDetailCard } from '../../../finance_detail_views/ui/views/finance_detail_card';
@@ -61,6 +63,11 @@ function buildScreenState(props: GroupDashboardScreenProps) {
     updateCompanyList: () => companyListSignal.notify(),
     goToApprovalsListScreen: async () => {
       await ScreenPresenter.present(<AggregatedApprovalsListScreen />);
+    },
+    goToCompanyDashboardScreen: async (company) => {
+      await ScreenPresenter.present(<CompanyDashboardScreen title={company.name} />, {
+        slideDirection: SlideDirection.fromBottom,
+      });
     },
   };
   const presenter = new GroupDashboardPresenter(view, { dataProvider: props.dataProvider });

@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
+import { EmployeeZoZireveDashboardScreen } from '../../../company_dashboard_employee_my_portal/ui/views/employee_my_portal_dashboard_screen';
+import { CompanyDashboardPresenter } from '../presenters/company_dashboard_presenter';
+import { CompanyDashboardAppBar } from './company_dashboard_app_bar';
+
+export interface CompanyDashboardScreenProps {
+  /** The company's name as the company list shows it. */
+  title: string;
+  presenter?: CompanyDashboardPresenter;
+}
+
+/** One company's screen: its bar, then the portal the user's roles there call for. */
+export function CompanyDashboardScreen({ title, presenter }: CompanyDashboardScreenProps): React.JSX.Element {
+  const [ownPresenter] = useState(() => presenter ?? new CompanyDashboardPresenter());
+  const route = useScreenRoute();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="company-dashboard-screen">
+      <CompanyDashboardAppBar
+        title={title}
+        profileImageUrl={ownPresenter.getProfileImageUrl()}
+        onTitlePressed={() => route.close()}
+      />
+      <View style={styles.gap} />
+      <View style={styles.portal}>
+        {ownPresenter.shouldShowEmployeeDashboard() ? <EmployeeZoZireveDashboardScreen /> : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 16 },
+  portal: { flex: 1 },
+});

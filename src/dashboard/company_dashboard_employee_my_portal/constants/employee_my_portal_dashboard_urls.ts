@@ -1,0 +1,8 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+
+export class EmployeeZoZireveDashboardUrls {
+  /** The employee's own figures and the company's pending approvals. */
+  static employeeZoZireveDataUrl(companyId: string): string {
+    return `${BaseUrls.hrUrlV3}/companies/${companyId}/get_dashboard_data`;
+  }
+}

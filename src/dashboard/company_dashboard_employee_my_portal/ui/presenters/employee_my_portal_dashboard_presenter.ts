@@ -1,0 +1,174 @@
+import { QVAction } from '../../../../_qv_core/company_management/entities/qv_action';
+import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
+import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
+import { QVException } from '../../../../_shared/exceptions/qv_exception';
+import { NotificationCenter } from '../../../../notification_center/notification_center';
+import { NotificationObserver } from '../../../../notification_center/notification_observer';
+import type { EmployeeZoZireveData } from '../../entities/employee_my_portal_data';
+import { EmployeeZoZireveDataProvider } from '../../services/employee_my_portal_data_provider';
+import { GraphValue } from '../models/graph_value';
+import type { EmployeeZoZireveView } from '../view_contracts/employee_my_portal_view';
+
+const OBSERVER_KEY = 'employeeZoZireve';
+const RELOAD = '\n\nTap here to reload.';
+
+const REQUEST_ITEM_TEXTS: Readonly<Record<QVAction, string>> = {
+  [QVAction.Expense]: 'Expense',
+  [QVAction.Leave]: 'Leave',
+  [QVAction.PayrollAdjustment]: 'Payroll Adjustment',
+};
+
+const performanceCalculator = new PerformanceCalculator(65, 79);
+
+function totalApprovalCount(data: EmployeeZoZireveData | null): number {
+  return (data?.aggregatedApprovals ?? []).reduce((sum, approval) => sum + approval.approvalCount, 0);
+}
+
+function graphValue(performance: number): GraphValue {
+  const value = Math.trunc(performance);
+  return new GraphValue(value, performanceCalculator.getColorForPerformance(value));
+}
+
+/** The employee portal: its one answer, the request actions and the background check. */
+export class EmployeeZoZireveDashboardPresenter {
+  private readonly _view: EmployeeZoZireveView;
+  private readonly _dataProvider: EmployeeZoZireveDataProvider;
+  private readonly _selectedCompanyProvider: SelectedCompanyProvider;
+  private readonly _notificationCenter: NotificationCenter;
+  private _data: EmployeeZoZireveData | null = null;
+  // Set while the loader waits for a full load, whose answer a background check may overtake.
+  private _isShowingLoader = false;
+
+  constructor(
+    view: EmployeeZoZireveView,
+    dataProvider: EmployeeZoZireveDataProvider = new EmployeeZoZireveDataProvider(),
+    selectedCompanyProvider: SelectedCompanyProvider = new SelectedCompanyProvider(),
+    notificationCenter: NotificationCenter = NotificationCenter.getInstance(),
+  ) {
+    this._view = view;
+    this._dataProvider = dataProvider;
+    this._selectedCompanyProvider = selectedCompanyProvider;
+    this._notificationCenter = notificationCenter;
+    this._startListeningToNotifications();
+  }
+
+  static initWith(
+    view: EmployeeZoZireveView,
+    dataProvider: EmployeeZoZireveDataProvider,
+    selectedCompanyProvider: SelectedCompanyProvider,
+    notificationCenter: NotificationCenter,
+  ): EmployeeZoZireveDashboardPresenter {
+    return new EmployeeZoZireveDashboardPresenter(
+      view,
+      dataProvider,
+      selectedCompanyProvider,
+      notificationCenter,
+    );
+  }
+
+  /** The full load behind the loader; skipped while a load runs. */
+  async loadData(): Promise<void> {
+    if (this._dataProvider.isLoading) return;
+    this._isShowingLoader = true;
+    this._view.showLoader();
+    let data: EmployeeZoZireveData;
+    try {
+      data = await this._dataProvider.get();
+    } catch (error) {
+      if (!(error instanceof QVException)) throw error;
+      this._isShowingLoader = false;
+      this._view.showErrorMessage(`${error.message}${RELOAD}`);
+      return;
+    }
+    this._show(data);
+  }
+
+  /** A silent check that takes the answer only when the approval total moved. */
+  async syncDataInBackground(): Promise<void> {
+    if (this._data === null) return;
+    let data: EmployeeZoZireveData;
+    try {
+      data = await this._dataProvider.get();
+    } catch (error) {
+      if (!(error instanceof QVException)) throw error;
+      // This check overtook a full load, whose answer will never come: the loader must not stay.
+      if (this._isShowingLoader) {
+        this._isShowingLoader = false;
+        this._view.showErrorMessage(`${error.message}${RELOAD}`);
+      }
+      return;
+    }
+    // Behind the loader the answer stands in for the overtaken full load's, whatever its total.
+    if (this._isShowingLoader || totalApprovalCount(data) !== this.getTotalApprovalCount()) {
+      this._show(data);
+    }
+  }
+
+  getTotalApprovalCount(): number {
+    return totalApprovalCount(this._data);
+  }
+
+  getRequestItems(): string[] {
+    return this._allowedActions().map((action) => REQUEST_ITEM_TEXTS[action]);
+  }
+
+  selectRequestItemAtIndex(index: number): void {
+    switch (this._allowedActions()[index]) {
+      case QVAction.Leave:
+        this._afterClosing(this._view.showLeaveActions());
+        break;
+      case QVAction.Expense:
+        this._afterClosing(this._view.showExpenseActions());
+        break;
+      default:
+        // Payroll adjustments are asked for in the attendance list, which the app does not have yet.
+        break;
+    }
+  }
+
+  goToAggregatedApprovalsScreen(): void {
+    const companyId = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().id;
+    void this._view.goToApprovalsListScreen(companyId).then(() => this.syncDataInBackground());
+  }
+
+  getYTDPerformance(): GraphValue {
+    return graphValue(this._data?.ytdPerformance ?? 0);
+  }
+
+  getCurrentMonthPerformance(): GraphValue {
+    return graphValue(this._data?.currentMonthPerformance ?? 0);
+  }
+
+  getCurrentMonthAttendancePerformance(): GraphValue {
+    return graphValue(this._data?.currentMonthAttendancePerformance ?? 0);
+  }
+
+  stopListeningToNotifications(): void {
+    this._notificationCenter.removeObserverFromAllChannels(OBSERVER_KEY);
+  }
+
+  private _startListeningToNotifications(): void {
+    const observer = () =>
+      new NotificationObserver({ key: OBSERVER_KEY, callback: () => void this.syncDataInBackground() });
+    this._notificationCenter.addExpenseApprovalRequiredObserver(observer());
+    this._notificationCenter.addLeaveApprovalRequiredObserver(observer());
+    this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer());
+  }
+
+  private _allowedActions(): readonly QVAction[] {
+    return this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().employee.allowedActions;
+  }
+
+  /** A sheet left without a choice opened nothing, so there is nothing to check. */
+  private _afterClosing(sheet: Promise<boolean>): void {
+    void sheet.then((didOpenScreen) => {
+      if (didOpenScreen) return this.syncDataInBackground();
+    });
+  }
+
+  private _show(data: EmployeeZoZireveData): void {
+    this._data = data;
+    this._isShowingLoader = false;
+    this._view.onDidLoadData();
+  }
+}

@@ -1,0 +1,118 @@
+import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
+import { Money } from '../../../_shared/money/money';
+import { ExpenseCategory } from './expense_category';
+import { ExpenseRequestForm } from './expense_request_form';
+
+const travel = ExpenseCategory.fromJson({
+  id: 10,
+  name: 'Travel',
+  projects: [{ id: 21, name: 'Pokhara Outlet' }],
+  subCatagories: [{ id: 31, name: 'Taxi' }],
+});
+const supplies = ExpenseCategory.fromJson({ id: 11, name: 'Office Supplies' });
+
+interface FormValues {
+  date?: Date | null;
+  mainCategory?: ExpenseCategory | null;
+  project?: ExpenseCategory | null;
+  subCategory?: ExpenseCategory | null;
+  rate?: string | null;
+  quantity?: number | null;
+  description?: string | null;
+  file?: string | null;
+}
+
+/** A form that passes every check unless told otherwise. */
+function formWith(values: FormValues = {}): ExpenseRequestForm {
+  const form = new ExpenseRequestForm();
+  const all = {
+    date: new Date(2026, 11, 20, 23, 30),
+    mainCategory: travel,
+    project: travel.projects[0],
+    subCategory: travel.subCategories[0],
+    rate: '12.5',
+    quantity: 3,
+    ...values,
+  };
+  form.date = all.date;
+  form.mainCategory = all.mainCategory;
+  form.project = all.project;
+  form.subCategory = all.subCategory;
+  form.rate = all.rate === null ? null : Money.fromString(all.rate);
+  form.quantity = all.quantity;
+  if (values.description !== undefined) form.description = values.description;
+  if (values.file !== undefined) form.file = values.file;
+  return form;
+}
+
+function failureOf(form: ExpenseRequestForm): unknown {
+  try {
+    form.toJson();
+  } catch (error) {
+    return error;
+  }
+  return null;
+}
+
+describe('ExpenseRequestForm', () => {
+  it.each<[string, FormValues, string]>([
+    [
+      'no date, whatever else is missing',
+      { date: null, mainCategory: null, rate: null, quantity: null },
+      'Please select a date',
+    ],
+    ['no main category', { mainCategory: null, rate: null }, 'Please select a main category'],
+    [
+      'projects but none set, before the sub-categories',
+      { project: null, subCategory: null },
+      'Please select a project',
+    ],
+    ['sub-categories but none set', { subCategory: null }, 'Please select a sub category'],
+    ['neither rate nor quantity', { rate: null, quantity: null }, 'Please set a rate'],
+    ['a zero rate', { rate: '0.00' }, 'Rate cannot be zero'],
+    ['a rate without quantity', { quantity: null }, 'Please set a quantity'],
+    ['a zero quantity', { quantity: 0 }, 'Quantity cannot be zero'],
+  ])('refuses a form with %s', (_name, values, message) => {
+    const form = formWith(values);
+    const error = failureOf(form);
+    expect(error).toBeInstanceOf(InputValidationException);
+    expect(error).toHaveProperty('message', message);
+    expect(form.file).toBeNull();
+  });
+
+  it('writes every value as text, in the order the server reads them, taking only the calendar day', () => {
+    const body = formWith({ description: 'Airport run', file: 'tmp_1a2b3c4d_receipt.jpg' }).toJson();
+
+    expect(JSON.stringify(body)).toBe(
+      JSON.stringify({
+        parentCategory: '10',
+        category: '31',
+        project: '21',
+        expense_date: '2026-12-20',
+        description: 'Airport run',
+        quantity: '3',
+        rate: '12.50',
+        amount: '37.50',
+        file: 'tmp_1a2b3c4d_receipt.jpg',
+        total: '37.50',
+      }),
+    );
+  });
+
+  it.each([
+    ['a negative quantity', '10', -2, '10.00', '-20.00'],
+    ['a fraction that floats cannot hold', '0.1', 3, '0.10', '0.30'],
+    ['a negative rate', '-4.255', 2, '-4.26', '-8.51'],
+  ])('passes %s and multiplies exactly', (_name, rate, quantity, rateText, amount) => {
+    const body = formWith({ rate, quantity }).toJson();
+    expect([body.rate, body.amount, body.total]).toEqual([rateText, amount, amount]);
+  });
+
+  it('sends what was never set as null, and an emptied description as an empty text', () => {
+    const plain = formWith({ mainCategory: supplies, project: null, subCategory: null });
+    expect(plain.toJson()).toMatchObject({ category: null, project: null, description: null, file: null });
+
+    plain.description = '';
+    expect(plain.toJson().description).toBe('');
+  });
+});

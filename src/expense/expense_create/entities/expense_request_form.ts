@@ -1,0 +1,93 @@
+import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
+import { DateExtension } from '../../../_shared/extensions/date_extensions';
+import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import { Money } from '../../../_shared/money/money';
+import { ValidationResult } from '../../../_shared/validation/validation_result';
+import type { ExpenseCategory } from './expense_category';
+
+const VALID = new ValidationResult(true);
+
+function invalid(message: string): ValidationResult {
+  return new ValidationResult(false, message);
+}
+
+/**
+ * One expense line as the user fills it in. It holds no currency: the server takes the amounts in
+ * the company's own.
+ */
+export class ExpenseRequestForm implements JSONSerializable {
+  /** Only its calendar day is sent. */
+  date: Date | null = null;
+  mainCategory: ExpenseCategory | null = null;
+  subCategory: ExpenseCategory | null = null;
+  project: ExpenseCategory | null = null;
+  /** The amount per unit. */
+  rate: Money | null = null;
+  quantity: number | null = null;
+  description: string | null = null;
+  /** The name the server keeps the uploaded attachment under, never a local path. */
+  file: string | null = null;
+
+  validateDate(): ValidationResult {
+    return this.date === null ? invalid('Please select a date') : VALID;
+  }
+
+  /** Only whether a project or sub-category is set counts; the screen keeps them the main category's. */
+  validateCategory(): ValidationResult {
+    const main = this.mainCategory;
+    if (main === null) return invalid('Please select a main category');
+    if (main.projects.length > 0 && this.project === null) return invalid('Please select a project');
+    if (main.subCategories.length > 0 && this.subCategory === null) {
+      return invalid('Please select a sub category');
+    }
+    return VALID;
+  }
+
+  /** Negative rates pass: a refund is claimed that way. */
+  validateRate(): ValidationResult {
+    if (this.rate === null) return invalid('Please set a rate');
+    if (this.rate.equals(Money.zero())) return invalid('Rate cannot be zero');
+    return VALID;
+  }
+
+  validateQuantity(): ValidationResult {
+    if (this.quantity === null) return invalid('Please set a quantity');
+    if (this.quantity === 0) return invalid('Quantity cannot be zero');
+    return VALID;
+  }
+
+  private _isFormInputValid(): ValidationResult {
+    const checks = [
+      () => this.validateDate(),
+      () => this.validateCategory(),
+      () => this.validateRate(),
+      () => this.validateQuantity(),
+    ];
+    for (const check of checks) {
+      const result = check();
+      if (!result.isValid) return result;
+    }
+    return VALID;
+  }
+
+  /** The line as the server takes it: every value a text or null, the amounts with two decimals. */
+  toJson(): Record<string, unknown> {
+    const result = this._isFormInputValid();
+    if (!result.isValid) throw new InputValidationException(result.message ?? '');
+    const rate = this.rate!;
+    const quantity = this.quantity!;
+    const amount = rate.multiply(quantity).toString();
+    return {
+      parentCategory: this.mainCategory!.id,
+      category: this.subCategory?.id ?? null,
+      project: this.project?.id ?? null,
+      expense_date: DateExtension.yyyyMMddString(this.date!),
+      description: this.description,
+      quantity: String(quantity),
+      rate: rate.toString(),
+      amount,
+      file: this.file,
+      total: amount,
+    };
+  }
+}

@@ -1,0 +1,20 @@
+import { BaseUrls } from '../../../_shared/constants/base_urls';
+import { PAGE_SIZE } from '../../../_shared/paged_list/paged_list_provider';
+import { LeaveListStatusFilter } from '../entities/leave_list_status_filter';
+
+export class LeaveListUrls {
+  /** One page of the employee's own leave requests in the company, narrowed by the filter. */
+  static leaveListUrl(
+    companyId: string,
+    employeeId: string,
+    filter: LeaveListStatusFilter,
+    page: number,
+  ): string {
+    // The server takes the query in this shape, with the stray "&" after "?".
+    const url =
+      `${BaseUrls.hrUrlV3}/companies/${companyId}/employees/${employeeId}/leaverequests` +
+      `?&page=${page}&perPage=${PAGE_SIZE}`;
+    const type = LeaveListStatusFilter.queryValue(filter);
+    return type === null ? url : `${url}&type=${type}`;
+  }
+}

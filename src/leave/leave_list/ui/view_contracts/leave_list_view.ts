@@ -1,0 +1,7 @@
+import type { PagedListView } from '../../../../_shared/paged_list/paged_list_presenter';
+import type { LeaveListItem } from '../../entities/leave_list_item';
+
+export interface LeaveListView extends PagedListView {
+  /** Opens the request's detail, never for a decision. */
+  showLeaveDetail(item: LeaveListItem): void;
+}
