@@ -107,7 +107,7 @@ export const DEMO_GROUPS = [{ id: 1, name: 'Food & Retail', companyIds: [101, 10
 export const REQUEST_ITEMS = [
   { name: 'leave_request', visibility: true },
   { name: 'expense_request', visibility: true },
-  { name: 'payroll_adjustment', visibility: false },
+  { name: 'payroll_adjustment', visibility: true },
 ];
 
 export interface DemoLeaveRequest {

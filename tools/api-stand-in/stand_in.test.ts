@@ -214,6 +214,49 @@ describe('API stand-in', () => {
     expect(portal.aggregated_approvals).toEqual([]);
   });
 
+  it("lists the employee's days of a month and takes an adjustment, which then waits for the manager", async () => {
+    const employee = { Authorization: (await login('employee', 'employee-pass-1')).body.data.token };
+    const base = `${standIn.origins.hr}/api/v2/companies/101/employees/10103/attendance-adjustment`;
+    const month = async () =>
+      (
+        await (
+          await fetch(`${base}?scope=my&perPage=50&employee_id=10103&month=12&year=2026`, {
+            headers: employee,
+          })
+        ).json()
+      ).data.data;
+    const days = await month();
+    expect(days.find((d: { date: string }) => d.date === '2026-12-07')).toMatchObject({
+      work_status: 'LATE',
+    });
+    const status = await (
+      await fetch(`${base}/work_status?date=2026-12-07&adjusted_punchin=09:00&adjusted_punchout=17:30`, {
+        headers: employee,
+      })
+    ).json();
+    expect(status.data).toBe('ONTIME');
+
+    const adjustment = {
+      attendance_id: 'att-101-7',
+      date: '2026-12-07',
+      reason: 'Badge reader was down',
+      adjusted_punchin: '09:00',
+      adjusted_punchout: '17:30',
+      adjusted_status: 'ONTIME',
+      employee_id: '10103',
+      company_id: '101',
+    };
+    expect((await post(`${base}/single`, { ...adjustment, reason: '' }, employee)).status).toBe(422);
+    expect((await (await post(`${base}/single`, adjustment, employee)).json()).status).toBe('success');
+    expect((await month()).find((d: { date: string }) => d.date === '2026-12-07')).toMatchObject({
+      approval_status: 'Pending',
+    });
+    expect(standIn.state.adjustmentRequests.at(-1)).toMatchObject({
+      employee: 'Chandra Rai',
+      adjustedStatus: 'ONTIME',
+    });
+  });
+
   it.each([
     ['http500', 500, /Internal server error/],
     ['code1022', 401, /"code":1022/],

@@ -366,7 +366,7 @@ class Router {
   /** The signed-in employee's own side: leave types, leave and expense requests, the portal's figures. */
   private ownRequests(req: StandInRequest, user: DemoUser): StandInAnswer | null {
     const own =
-      /^\/api\/v[23]\/companies\/(\d+)\/(?:employees\/(\d+)\/)?(leavetypes|leaverequests|finance\/expense\/(?:categories|request|list)|get_dashboard_data)$/.exec(
+      /^\/api\/v[23]\/companies\/(\d+)\/(?:employees\/(\d+)\/)?(leavetypes|leaverequests|attendance-adjustment(?:\/work_status|\/single)?|finance\/expense\/(?:categories|request|list)|get_dashboard_data)$/.exec(
         req.path,
       );
     if (own === null) return null;
@@ -375,6 +375,7 @@ class Router {
     if (own[2] !== undefined && Number(own[2]) !== this.employeeId(user, companyId)) {
       return failure(403, 'Not your employee record');
     }
+    if (own[3].startsWith('attendance-adjustment')) return this.attendance(req, user, companyId, own[3]);
     const route = `${req.method} ${own[3]}`;
     switch (route) {
       case 'GET leavetypes':
@@ -415,6 +416,109 @@ class Router {
       }
     }
     return null;
+  }
+
+  /** The employee's attendance days of a month, and the adjustment requests asked for them. */
+  private attendance(
+    req: StandInRequest,
+    user: DemoUser,
+    companyId: number,
+    action: string,
+  ): StandInAnswer | null {
+    if (req.method === 'GET' && action === 'attendance-adjustment') {
+      if (req.query.get('scope') !== 'my') return failure(422, 'Unexpected scope');
+      const month = Number(req.query.get('month'));
+      const year = Number(req.query.get('year'));
+      return success({ data: this.attendanceDays(user, companyId, year, month) });
+    }
+    if (req.method === 'GET' && action === 'attendance-adjustment/work_status') {
+      const punchIn = req.query.get('adjusted_punchin');
+      if (punchIn === null || punchIn === 'null') return success('ABSENT');
+      return success(punchIn <= '09:15' ? 'ONTIME' : 'LATE');
+    }
+    if (req.method === 'POST' && action === 'attendance-adjustment/single') {
+      const body = jsonBody(req);
+      const keys = [
+        'attendance_id',
+        'date',
+        'reason',
+        'adjusted_punchin',
+        'adjusted_punchout',
+        'adjusted_status',
+        'employee_id',
+        'company_id',
+      ];
+      const time = /^\d{2}:\d{2}$/;
+      const wellFormed =
+        JSON.stringify(Object.keys(body)) === JSON.stringify(keys) &&
+        typeof body.date === 'string' &&
+        typeof body.reason === 'string' &&
+        body.reason !== '' &&
+        typeof body.adjusted_punchin === 'string' &&
+        time.test(body.adjusted_punchin) &&
+        typeof body.adjusted_punchout === 'string' &&
+        time.test(body.adjusted_punchout) &&
+        body.company_id === String(companyId) &&
+        body.employee_id === String(this.employeeId(user, companyId));
+      if (!wellFormed) return failure(422, 'Unexpected request body');
+      const date = String(body.date);
+      const day = this.attendanceDays(
+        user,
+        companyId,
+        Number(date.slice(0, 4)),
+        Number(date.slice(5, 7)),
+      ).find((d) => d.date === date);
+      const recorded = (key: string) =>
+        typeof day?.[key] === 'string' ? `${date} ${String(day[key])}` : null;
+      this.state.adjustmentRequests.push({
+        id: 7100 + this.state.adjustmentRequests.length,
+        companyId,
+        employee: user.fullName,
+        date,
+        punchIn: recorded('punch_in_time'),
+        punchOut: recorded('punch_out_time'),
+        adjustedPunchIn: `${date} ${String(body.adjusted_punchin)}`,
+        adjustedPunchOut: `${date} ${String(body.adjusted_punchout)}`,
+        workStatus: typeof day?.work_status === 'string' ? day.work_status : null,
+        adjustedStatus: String(body.adjusted_status),
+        reason: String(body.reason),
+        status: 0,
+      });
+      return success({});
+    }
+    return null;
+  }
+
+  /** Weekdays of December 2026 up to the 18th: on time, late on Mondays, absent on the 10th. */
+  private attendanceDays(
+    user: DemoUser,
+    companyId: number,
+    year: number,
+    month: number,
+  ): Record<string, unknown>[] {
+    if (year !== 2026 || month !== 12) return [];
+    const days: Record<string, unknown>[] = [];
+    for (let day = 1; day <= 18; day += 1) {
+      const weekday = new Date(Date.UTC(2026, 11, day)).getUTCDay();
+      if (weekday === 0 || weekday === 6) continue;
+      const date = `2026-12-${String(day).padStart(2, '0')}`;
+      const absent = day === 10;
+      const pending = this.state.adjustmentRequests.find(
+        (a) => a.companyId === companyId && a.employee === user.fullName && a.date === date && a.status === 0,
+      );
+      days.push({
+        attendance_id: absent ? null : `att-${companyId}-${day}`,
+        date,
+        punch_in_time: absent ? null : weekday === 1 ? '09:40' : '08:55',
+        punch_out_time: absent ? null : '17:30',
+        work_status: absent ? 'ABSENT' : weekday === 1 ? 'LATE' : 'ONTIME',
+        adjusted_status: pending?.adjustedStatus ?? null,
+        reason: pending?.reason ?? null,
+        approval_status: pending === undefined ? null : 'Pending',
+        approver_name: pending === undefined ? null : 'Bikash Thapa',
+      });
+    }
+    return days;
   }
 
   private createLeave(req: StandInRequest, user: DemoUser, companyId: number): StandInAnswer {
