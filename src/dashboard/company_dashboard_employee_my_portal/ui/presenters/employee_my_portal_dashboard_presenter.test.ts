@@ -42,6 +42,13 @@ class FakeView implements EmployeeZoZireveView {
     return this.sheet.promise;
   }
 
+  attendanceList = new Deferred();
+
+  showPayrollAdjustmentActions(): Promise<void> {
+    this.calls.push('showPayrollAdjustmentActions');
+    return this.attendanceList.promise;
+  }
+
   goToApprovalsListScreen(companyId: string): Promise<void> {
     this.calls.push(`goToApprovalsListScreen ${companyId}`);
     return this.approvalsScreen.promise;
@@ -187,12 +194,13 @@ describe('EmployeeZoZireveDashboardPresenter requests', () => {
     presenter.selectRequestItemAtIndex(0);
     presenter.selectRequestItemAtIndex(1);
     presenter.selectRequestItemAtIndex(2);
-    expect(view.calls).toEqual(['showExpenseActions', 'showLeaveActions']);
+    expect(view.calls).toEqual(['showPayrollAdjustmentActions', 'showExpenseActions', 'showLeaveActions']);
 
-    // Both sheets settle here: one check for each screen that closed.
+    // Both sheets settle here, and the attendance list closes: one check for each.
     view.sheet.resolve(true);
+    view.attendanceList.resolve();
     await flush();
-    expect(api.gets).toHaveLength(3);
+    expect(api.gets).toHaveLength(4);
   });
 
   it('checks nothing when a sheet was left without a choice', async () => {

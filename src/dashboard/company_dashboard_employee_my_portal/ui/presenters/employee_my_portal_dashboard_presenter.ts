@@ -120,8 +120,8 @@ export class EmployeeZoZireveDashboardPresenter {
       case QVAction.Expense:
         this._afterClosing(this._view.showExpenseActions());
         break;
-      default:
-        // Payroll adjustments are asked for in the attendance list, which the app does not have yet.
+      case QVAction.PayrollAdjustment:
+        void this._view.showPayrollAdjustmentActions().then(() => this.syncDataInBackground());
         break;
     }
   }

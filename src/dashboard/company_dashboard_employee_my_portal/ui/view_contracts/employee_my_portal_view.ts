@@ -7,6 +7,8 @@ export interface EmployeeZoZireveView {
   showLeaveActions(): Promise<boolean>;
   /** The expense sheet; true once the screen chosen from it has closed, false when left without a choice. */
   showExpenseActions(): Promise<boolean>;
+  /** Opens the attendance list, where adjustments are asked for; settles when it closes. */
+  showPayrollAdjustmentActions(): Promise<void>;
   /** Opens the company's approvals overview; settles when it closes. */
   goToApprovalsListScreen(companyId: string): Promise<void>;
 }

@@ -20,6 +20,7 @@ import { EmployeeZoZireveDashboardPresenter } from '../presenters/employee_my_po
 import type { EmployeeZoZireveView } from '../view_contracts/employee_my_portal_view';
 import { EmployeeDashboardLoader } from './employee_dashboard_loader';
 import { EmployeeZoZireveHeaderCard } from './employee_my_portal_header_card';
+import { AttendanceListScreen } from '../../../../attendance/attendance_adjustment/ui/views/attendance_list_screen';
 
 export interface EmployeeZoZireveDashboardScreenProps {
   /** The app's own unless a test hands one in. */
@@ -49,6 +50,9 @@ function buildScreenState(props: EmployeeZoZireveDashboardScreenProps) {
       showItemActions({ listScreen: <LeaveListScreen />, formScreen: <CreateLeaveScreen /> }),
     showExpenseActions: () =>
       showItemActions({ listScreen: <ExpenseListScreen />, formScreen: <CreateExpenseRequestScreen /> }),
+    showPayrollAdjustmentActions: async () => {
+      await ScreenPresenter.present(<AttendanceListScreen />);
+    },
     goToApprovalsListScreen: async (companyId) => {
       await ScreenPresenter.present(<AggregatedApprovalsListScreen companyId={companyId} />);
     },
