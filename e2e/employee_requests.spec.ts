@@ -103,3 +103,54 @@ test('an employee claims a bus fare for a project and sees it pending in the exp
   await expect(page.getByText('Expense Requests')).toBeVisible();
   await expect(page.getByText('Travel: Pokhara Outlet Bus')).toBeVisible();
 });
+
+/** The first Monday of this month, the stand-in's first late day, as "yyyy-MM-dd". */
+function firstMondayOfThisMonth(): string {
+  const today = new Date();
+  const day = new Date(today.getFullYear(), today.getMonth(), 1);
+  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+test('an employee corrects a late Monday from the attendance list and sees it waiting for approval', async ({
+  page,
+  request,
+}) => {
+  const monday = firstMondayOfThisMonth();
+  await page.goto('/');
+  await signIn(page, 'employee');
+  await expectCompanyList(page);
+  await page.getByTestId('company-101').click();
+  await page.getByRole('button', { name: 'Payroll Adjustment' }).click();
+
+  const list = page.getByTestId('attendance-list-screen');
+  await list.getByTestId(`attendance-list-card-${monday}`).click();
+  const form = page.getByTestId('attendance-adjustment-screen');
+  await expect(form.getByTestId('attendance-adjustment-punch-in')).toContainText('09:40');
+
+  await form.getByTestId('attendance-adjustment-punch-in-field').click();
+  await page.getByTestId('time-input').fill('09:00');
+  await page.getByTestId('date-picker-sheet').getByRole('button', { name: 'OK' }).click();
+  // The server says which status the corrected times give.
+  await expect(form.getByTestId('attendance-adjustment-status')).toHaveText('On Time');
+  await form.getByLabel('Reason of adjustment').fill('The badge reader at the gate was down');
+  await form.getByTestId('attendance-adjustment-save').click();
+  await expect(page.getByText('Attendance has been adjusted successfully.')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(form).toHaveCount(0);
+
+  await expect(list.getByTestId(`attendance-list-card-${monday}`)).toHaveAccessibleName(
+    /Pending Approval with Bikash Thapa/,
+  );
+  const logged = (await (await request.get(`${STAND_IN}/__stand-in/requests`)).json()) as {
+    path: string;
+    body: string;
+  }[];
+  const saved = logged.find((r) => r.path.endsWith('/attendance-adjustment/single'));
+  expect(JSON.parse(saved!.body)).toMatchObject({
+    adjusted_punchin: '09:00',
+    adjusted_punchout: '17:30',
+    adjusted_status: 'ONTIME',
+  });
+});

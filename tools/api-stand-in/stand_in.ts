@@ -489,19 +489,19 @@ class Router {
     return null;
   }
 
-  /** Weekdays of December 2026 up to the 18th: on time, late on Mondays, absent on the 10th. */
+  /** The weekdays of any month up to the 18th: on time, late on Mondays, absent on the 10th. */
   private attendanceDays(
     user: DemoUser,
     companyId: number,
     year: number,
     month: number,
   ): Record<string, unknown>[] {
-    if (year !== 2026 || month !== 12) return [];
+    if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12) return [];
     const days: Record<string, unknown>[] = [];
     for (let day = 1; day <= 18; day += 1) {
-      const weekday = new Date(Date.UTC(2026, 11, day)).getUTCDay();
+      const weekday = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
       if (weekday === 0 || weekday === 6) continue;
-      const date = `2026-12-${String(day).padStart(2, '0')}`;
+      const date = `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
       const absent = day === 10;
       const pending = this.state.adjustmentRequests.find(
         (a) => a.companyId === companyId && a.employee === user.fullName && a.date === date && a.status === 0,

@@ -1,3 +1,5 @@
+import type { TimeOfDay } from '../../../_shared/extensions/date_extensions';
+
 export interface DatePickRequest {
   /** The day the picker opens on. */
   initialDate: Date;
@@ -5,9 +7,18 @@ export interface DatePickRequest {
   lastDate: Date;
 }
 
-/** The platform's date picker: the picked day at local midnight, or undefined when cancelled. */
+export interface TimePickRequest {
+  /** The time the picker opens on. */
+  initialTime: TimeOfDay;
+}
+
+/**
+ * The platform's date and time picker: the picked day at local midnight, or the picked hour and
+ * minute; undefined when cancelled.
+ */
 export interface DatePicker {
   pickDate(request: DatePickRequest): Promise<Date | undefined>;
+  pickTime(request: TimePickRequest): Promise<TimeOfDay | undefined>;
 }
 
 /** The day of the date at local midnight, as the forms take picked dates. */
@@ -34,4 +45,27 @@ export function parseIsoDay(text: string, firstDate: Date, lastDate: Date): Date
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   if (date < startOfDay(firstDate) || date > startOfDay(lastDate)) return null;
   return date;
+}
+
+/** Today at the time, as the platform pickers take a time to open on. */
+export function dateAtTime(time: TimeOfDay): Date {
+  const date = new Date();
+  date.setHours(time.hour, time.minute, 0, 0);
+  return date;
+}
+
+/** The hour and minute of a picked date. */
+export function timeOfDate(date: Date): TimeOfDay {
+  return { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+const ISO_TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/** The hour and minute of an "HH:mm" text (seconds, when a browser adds them, are dropped); null when it is no time. */
+export function parseIsoTime(text: string): TimeOfDay | null {
+  const match = ISO_TIME.exec(text);
+  if (match === null) return null;
+  const [hour, minute] = [Number(match[1]), Number(match[2])];
+  if (hour > 23 || minute > 59) return null;
+  return { hour, minute };
 }

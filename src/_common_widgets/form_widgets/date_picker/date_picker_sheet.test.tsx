@@ -75,4 +75,21 @@ describe('the browser date picker', () => {
       disabled: true,
     });
   });
+
+  it('picks a time in the same sheet, also when the browser adds seconds', async () => {
+    const picked = actOn(() => platformDatePicker.pickTime({ initialTime: { hour: 7, minute: 5 } }));
+    elapse(SHEET_OPEN_MS);
+    const timeInput = hostNodes('input')[0];
+    expect(timeInput.props).toMatchObject({ type: 'time', value: '07:05', 'data-testid': 'time-input' });
+
+    fireEvent(timeInput, 'change', { target: { value: '' } });
+    expect(screen.getByRole('button', { name: 'OK' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    fireEvent(timeInput, 'change', { target: { value: '19:05:30' } });
+    fireEvent.press(screen.getByText('OK'));
+    elapse(SHEET_CLOSE_MS);
+
+    await expect(picked).resolves.toEqual({ hour: 19, minute: 5 });
+  });
 });

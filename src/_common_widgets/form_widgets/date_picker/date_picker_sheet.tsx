@@ -6,17 +6,20 @@ import { CenterSheetController, CenterSheetPresenter } from '../../screen_presen
 import { css } from '../../widget_colors';
 import type { DatePickRequest } from './date_picker';
 
-/** Draws the platform's calendar or date input for the selected day and reports changes. */
-export type DateControl = (selected: Date | null, onSelected: (date: Date | null) => void) => ReactNode;
+/** Draws the platform's control for the selected value and reports changes; null is no valid value. */
+export type PickerControl<T> = (selected: T | null, onSelected: (value: T | null) => void) => ReactNode;
 
-interface DatePickerSheetProps {
-  request: DatePickRequest;
-  controller: CenterSheetController<Date>;
-  control: DateControl;
+/** Draws the platform's calendar or date input for the selected day and reports changes. */
+export type DateControl = PickerControl<Date>;
+
+interface PickerSheetProps<T> {
+  initialValue: T;
+  controller: CenterSheetController<T>;
+  control: PickerControl<T>;
 }
 
-function DatePickerSheet({ request, controller, control }: DatePickerSheetProps) {
-  const [selected, setSelected] = useState<Date | null>(request.initialDate);
+function PickerSheet<T>({ initialValue, controller, control }: PickerSheetProps<T>) {
+  const [selected, setSelected] = useState<T | null>(initialValue);
   return (
     <View style={styles.sheet} testID="date-picker-sheet">
       {control(selected, setSelected)}
@@ -42,13 +45,18 @@ function DatePickerSheet({ request, controller, control }: DatePickerSheetProps)
   );
 }
 
-/** A centred sheet with the date control and "Cancel" and "OK". */
-export function pickDateInSheet(request: DatePickRequest, control: DateControl): Promise<Date | undefined> {
-  const controller = new CenterSheetController<Date>();
-  return CenterSheetPresenter.present<Date>(
-    <DatePickerSheet request={request} controller={controller} control={control} />,
+/** A centred sheet with the picker's control and "Cancel" and "OK". */
+export function pickInSheet<T>(initialValue: T, control: PickerControl<T>): Promise<T | undefined> {
+  const controller = new CenterSheetController<T>();
+  return CenterSheetPresenter.present<T>(
+    <PickerSheet<T> initialValue={initialValue} controller={controller} control={control} />,
     controller,
   );
+}
+
+/** A centred sheet with the date control and "Cancel" and "OK". */
+export function pickDateInSheet(request: DatePickRequest, control: DateControl): Promise<Date | undefined> {
+  return pickInSheet(request.initialDate, control);
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,16 @@ import React from 'react';
 import { Platform } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-import { startOfDay, type DatePicker, type DatePickRequest } from './date_picker';
-import { pickDateInSheet } from './date_picker_sheet';
+import type { TimeOfDay } from '../../../_shared/extensions/date_extensions';
+import {
+  dateAtTime,
+  startOfDay,
+  timeOfDate,
+  type DatePicker,
+  type DatePickRequest,
+  type TimePickRequest,
+} from './date_picker';
+import { pickDateInSheet, pickInSheet } from './date_picker_sheet';
 
 function pickOnAndroid(request: DatePickRequest): Promise<Date | undefined> {
   return new Promise((resolve) => {
@@ -32,6 +40,30 @@ function pickOnIos(request: DatePickRequest): Promise<Date | undefined> {
   )).then((date) => (date === undefined ? undefined : startOfDay(date)));
 }
 
+function pickTimeOnAndroid(request: TimePickRequest): Promise<TimeOfDay | undefined> {
+  return new Promise((resolve) => {
+    DateTimePickerAndroid.open({
+      mode: 'time',
+      value: dateAtTime(request.initialTime),
+      onValueChange: (_event, date) => resolve(timeOfDate(date)),
+      onDismiss: () => resolve(undefined),
+    });
+  });
+}
+
+// Likewise for the time: the wheels sit in the sheet.
+function pickTimeOnIos(request: TimePickRequest): Promise<TimeOfDay | undefined> {
+  return pickInSheet<TimeOfDay>(request.initialTime, (selected, onSelected) => (
+    <DateTimePicker
+      mode="time"
+      display="spinner"
+      value={dateAtTime(selected ?? request.initialTime)}
+      onValueChange={(_event, date) => onSelected(timeOfDate(date))}
+    />
+  ));
+}
+
 export const platformDatePicker: DatePicker = {
   pickDate: (request) => (Platform.OS === 'android' ? pickOnAndroid(request) : pickOnIos(request)),
+  pickTime: (request) => (Platform.OS === 'android' ? pickTimeOnAndroid(request) : pickTimeOnIos(request)),
 };

@@ -14,6 +14,7 @@ describe('AttendanceStatus', () => {
     ['ONTIME', AttendanceStatus.OnTime, 'On Time', Palette.green],
   ])('%s reads as %s, shows %j in its colour', (raw, status, readable, color) => {
     expect(AttendanceStatus.initFromString(raw)).toBe(status);
+    expect(AttendanceStatus.toRawString(status)).toBe(raw);
     expect(AttendanceStatus.toReadableString(status)).toBe(readable);
     expect(AttendanceStatusColor.getStatusColor(status)).toBe(color);
   });

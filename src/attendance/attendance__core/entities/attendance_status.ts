@@ -23,6 +23,10 @@ const BY_RAW_VALUE: Readonly<Record<string, AttendanceStatus>> = {
   ONTIME: MEMBERS.OnTime,
 };
 
+const RAW_VALUE: Readonly<Record<AttendanceStatus, string>> = Object.fromEntries(
+  Object.entries(BY_RAW_VALUE).map(([raw, status]) => [status, raw]),
+) as Record<AttendanceStatus, string>;
+
 const READABLE_TEXT: Readonly<Record<AttendanceStatus, string>> = {
   [MEMBERS.Present]: 'Present',
   [MEMBERS.Late]: 'Late',
@@ -40,6 +44,11 @@ export const AttendanceStatus = {
   /** The status the server's text names, letter case and all; null for any other text. */
   initFromString(text: string): AttendanceStatus | null {
     return Object.prototype.hasOwnProperty.call(BY_RAW_VALUE, text) ? BY_RAW_VALUE[text] : null;
+  },
+
+  /** The name the server knows the status by, such as "LATE". */
+  toRawString(status: AttendanceStatus): string {
+    return RAW_VALUE[status];
   },
 
   /** The text the screens show for the status. */
