@@ -1,6 +1,4 @@
-import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
-import { LatestGet } from '../../../_qv_core/qvapi/services/latest_get';
-import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
+import { SelectedCompanyLatestGetProvider } from '../../../_qv_core/company_management/services/selected_company_latest_get_provider';
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { DateExtension } from '../../../_shared/extensions/date_extensions';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
@@ -10,22 +8,7 @@ import { AttendanceAdjustmentUrls } from '../constants/attendance_adjustment_url
 import type { AdjustedStatusForm } from '../entities/adjusted_status_form';
 
 /** Asks the server which status a day would have with the adjusted times. */
-export class AdjustedStatusProvider {
-  private readonly _selectedCompanyProvider: SelectedCompanyProvider;
-  private readonly _latest: LatestGet;
-
-  constructor(
-    selectedCompanyProvider: SelectedCompanyProvider = new SelectedCompanyProvider(),
-    api: QVAPI = new QVAPI(),
-  ) {
-    this._selectedCompanyProvider = selectedCompanyProvider;
-    this._latest = new LatestGet(api);
-  }
-
-  get isLoading(): boolean {
-    return this._latest.isLoading;
-  }
-
+export class AdjustedStatusProvider extends SelectedCompanyLatestGetProvider {
   async getAdjustedStatus(form: AdjustedStatusForm): Promise<AttendanceStatus> {
     const company = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser();
     const url = AttendanceAdjustmentUrls.getAdjustedStatusUrl(

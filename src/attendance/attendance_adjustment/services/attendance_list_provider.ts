@@ -1,7 +1,5 @@
-import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
+import { SelectedCompanyLatestGetProvider } from '../../../_qv_core/company_management/services/selected_company_latest_get_provider';
 import { answerDataMap } from '../../../_qv_core/qvapi/services/answer_data';
-import { LatestGet } from '../../../_qv_core/qvapi/services/latest_get';
-import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { DateExtension } from '../../../_shared/extensions/date_extensions';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
@@ -12,22 +10,7 @@ import { AttendanceAdjustmentUrls } from '../constants/attendance_adjustment_url
 import { AttendanceListItem } from '../entities/attendance_list_item';
 
 /** The signed-in employee's days of one month in the selected company; a newer load supersedes an older one. */
-export class AttendanceListProvider {
-  private readonly _selectedCompanyProvider: SelectedCompanyProvider;
-  private readonly _latest: LatestGet;
-
-  constructor(
-    selectedCompanyProvider: SelectedCompanyProvider = new SelectedCompanyProvider(),
-    api: QVAPI = new QVAPI(),
-  ) {
-    this._selectedCompanyProvider = selectedCompanyProvider;
-    this._latest = new LatestGet(api);
-  }
-
-  get isLoading(): boolean {
-    return this._latest.isLoading;
-  }
-
+export class AttendanceListProvider extends SelectedCompanyLatestGetProvider {
   /** Month 1 to 12 of the four-digit year. */
   async get(month: number, year: number): Promise<AttendanceListItem[]> {
     const company = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser();

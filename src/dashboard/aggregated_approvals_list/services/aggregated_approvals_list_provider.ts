@@ -1,21 +1,10 @@
 import { answerEntityList } from '../../../_qv_core/qvapi/services/answer_data';
-import { LatestGet } from '../../../_qv_core/qvapi/services/latest_get';
-import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
+import { LatestGetProvider } from '../../../_qv_core/qvapi/services/latest_get_provider';
 import { AggregatedApprovalUrls } from '../constants/aggregated_approval_urls';
 import { AggregatedApproval } from '../entities/aggregated_approval';
 
 /** Fetches the pending approvals by company and kind; a newer request supersedes an older one. */
-export class AggregatedApprovalsListProvider {
-  private readonly _latest: LatestGet;
-
-  constructor(api: QVAPI = new QVAPI()) {
-    this._latest = new LatestGet(api);
-  }
-
-  get isLoading(): boolean {
-    return this._latest.isLoading;
-  }
-
+export class AggregatedApprovalsListProvider extends LatestGetProvider {
   /** One row that does not read fails the whole answer. */
   async getAllApprovals({ companyId = null }: { companyId?: string | null } = {}): Promise<
     AggregatedApproval[]

@@ -1,7 +1,5 @@
-import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
+import { SelectedCompanyLatestGetProvider } from '../../../_qv_core/company_management/services/selected_company_latest_get_provider';
 import { answerEntityList } from '../../../_qv_core/qvapi/services/answer_data';
-import { LatestGet } from '../../../_qv_core/qvapi/services/latest_get';
-import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { CreateExpenseRequestUrls } from '../constants/create_expense_request_urls';
 import { ExpenseCategory } from '../entities/expense_category';
 
@@ -9,22 +7,7 @@ import { ExpenseCategory } from '../entities/expense_category';
  * Loads the expense categories of the selected company; a newer load supersedes an older one, whose
  * answer is dropped. An empty list is an answer like any other.
  */
-export class ExpenseCategoriesProvider {
-  private readonly _selectedCompanyProvider: SelectedCompanyProvider;
-  private readonly _latest: LatestGet;
-
-  constructor(
-    selectedCompanyProvider: SelectedCompanyProvider = new SelectedCompanyProvider(),
-    api: QVAPI = new QVAPI(),
-  ) {
-    this._selectedCompanyProvider = selectedCompanyProvider;
-    this._latest = new LatestGet(api);
-  }
-
-  get isLoading(): boolean {
-    return this._latest.isLoading;
-  }
-
+export class ExpenseCategoriesProvider extends SelectedCompanyLatestGetProvider {
   async get(): Promise<ExpenseCategory[]> {
     const company = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser();
     const response = await this._latest.get(CreateExpenseRequestUrls.getExpenseCategoriesUrl(company.id));

@@ -1,22 +1,16 @@
 import { answerEntity } from '../../../_qv_core/qvapi/services/answer_data';
-import { LatestGet } from '../../../_qv_core/qvapi/services/latest_get';
+import { LatestGetProvider } from '../../../_qv_core/qvapi/services/latest_get_provider';
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { LeaveDetailUrls } from '../constants/leave_detail_urls';
 import { LeaveDetail } from '../entities/leave_detail';
 
 /** Fetches one leave request of a company; a newer request supersedes an older one, whose answer is dropped. */
-export class LeaveDetailProvider {
-  private readonly _latest: LatestGet;
-
+export class LeaveDetailProvider extends LatestGetProvider {
   constructor(
     private readonly _companyId: string,
     api: QVAPI = new QVAPI(),
   ) {
-    this._latest = new LatestGet(api);
-  }
-
-  get isLoading(): boolean {
-    return this._latest.isLoading;
+    super(api);
   }
 
   async get(leaveId: string): Promise<LeaveDetail> {

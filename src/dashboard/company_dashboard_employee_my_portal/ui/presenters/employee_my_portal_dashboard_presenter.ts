@@ -1,7 +1,7 @@
 import { QVAction } from '../../../../_qv_core/company_management/entities/qv_action';
 import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
-import { QVException } from '../../../../_shared/exceptions/qv_exception';
+import { LoaderBackedLoad } from '../../../../_shared/helpers/loader_backed_load';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
 import type { EmployeeZoZireveData } from '../../entities/employee_my_portal_data';
@@ -10,7 +10,6 @@ import { GraphValue } from '../models/graph_value';
 import type { EmployeeZoZireveView } from '../view_contracts/employee_my_portal_view';
 
 const OBSERVER_KEY = 'employeeZoZireve';
-const RELOAD = '\n\nTap here to reload.';
 
 const REQUEST_ITEM_TEXTS: Readonly<Record<QVAction, string>> = {
   [QVAction.Expense]: 'Expense',
@@ -35,9 +34,8 @@ export class EmployeeZoZireveDashboardPresenter {
   private readonly _dataProvider: EmployeeZoZireveDataProvider;
   private readonly _selectedCompanyProvider: SelectedCompanyProvider;
   private readonly _notificationCenter: NotificationCenter;
+  private readonly _load: LoaderBackedLoad<EmployeeZoZireveData>;
   private _data: EmployeeZoZireveData | null = null;
-  // Set while the loader waits for a full load, whose answer a background check may overtake.
-  private _isShowingLoader = false;
 
   constructor(
     view: EmployeeZoZireveView,
@@ -49,6 +47,7 @@ export class EmployeeZoZireveDashboardPresenter {
     this._dataProvider = dataProvider;
     this._selectedCompanyProvider = selectedCompanyProvider;
     this._notificationCenter = notificationCenter;
+    this._load = new LoaderBackedLoad(dataProvider, view);
     this._startListeningToNotifications();
   }
 
@@ -69,37 +68,17 @@ export class EmployeeZoZireveDashboardPresenter {
   /** The full load behind the loader; skipped while a load runs. */
   async loadData(): Promise<void> {
     if (this._dataProvider.isLoading) return;
-    this._isShowingLoader = true;
-    this._view.showLoader();
-    let data: EmployeeZoZireveData;
-    try {
-      data = await this._dataProvider.get();
-    } catch (error) {
-      if (!(error instanceof QVException)) throw error;
-      this._isShowingLoader = false;
-      this._view.showErrorMessage(`${error.message}${RELOAD}`);
-      return;
-    }
-    this._show(data);
+    const data = await this._load.load();
+    if (data !== null) this._show(data);
   }
 
   /** A silent check that takes the answer only when the approval total moved. */
   async syncDataInBackground(): Promise<void> {
     if (this._data === null) return;
-    let data: EmployeeZoZireveData;
-    try {
-      data = await this._dataProvider.get();
-    } catch (error) {
-      if (!(error instanceof QVException)) throw error;
-      // This check overtook a full load, whose answer will never come: the loader must not stay.
-      if (this._isShowingLoader) {
-        this._isShowingLoader = false;
-        this._view.showErrorMessage(`${error.message}${RELOAD}`);
-      }
-      return;
-    }
+    const data = await this._load.check();
+    if (data === null) return;
     // Behind the loader the answer stands in for the overtaken full load's, whatever its total.
-    if (this._isShowingLoader || totalApprovalCount(data) !== this.getTotalApprovalCount()) {
+    if (this._load.isShowingLoader || totalApprovalCount(data) !== this.getTotalApprovalCount()) {
       this._show(data);
     }
   }
@@ -168,7 +147,7 @@ export class EmployeeZoZireveDashboardPresenter {
 
   private _show(data: EmployeeZoZireveData): void {
     this._data = data;
-    this._isShowingLoader = false;
+    this._load.didShow();
     this._view.onDidLoadData();
   }
 }

@@ -2,7 +2,7 @@ import type { Company } from '../../../../_qv_core/company_management/entities/c
 import type { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
 import { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
-import { QVException } from '../../../../_shared/exceptions/qv_exception';
+import { LoaderBackedLoad } from '../../../../_shared/helpers/loader_backed_load';
 import { CompanyDashboardPresenter } from '../../../company_dashboard/ui/presenters/company_dashboard_presenter';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
@@ -34,11 +34,10 @@ export class GroupDashboardPresenter {
   private readonly _companySelector: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
   private readonly _notificationCenter: NotificationCenter;
   private readonly _makeCompanyDashboardPresenter: () => Pick<CompanyDashboardPresenter, 'hasPortal'>;
+  private readonly _load: LoaderBackedLoad<GroupDashboardData>;
   private _data: GroupDashboardData | null = null;
   private _searchText = '';
   private _selectedGroup: CompanyGroup | null = null;
-  // Set while the loader waits for a full load, whose answer a background refresh may overtake.
-  private _isShowingLoader = false;
 
   constructor(view: GroupDashboardView, dependencies: GroupDashboardPresenterDependencies = {}) {
     this._view = view;
@@ -48,6 +47,7 @@ export class GroupDashboardPresenter {
     this._makeCompanyDashboardPresenter =
       dependencies.makeCompanyDashboardPresenter ?? (() => new CompanyDashboardPresenter());
     this._notificationCenter = NotificationCenter.getInstance();
+    this._load = new LoaderBackedLoad(this._dataProvider, view);
     this._startListeningToNotifications();
   }
 
@@ -59,35 +59,15 @@ export class GroupDashboardPresenter {
   async loadDashboardData(): Promise<void> {
     if (this._dataProvider.isLoading) return;
     this._clearFilters();
-    this._isShowingLoader = true;
-    this._view.showLoader();
-    let data: GroupDashboardData;
-    try {
-      data = await this._dataProvider.get();
-    } catch (error) {
-      if (!(error instanceof QVException)) throw error;
-      this._isShowingLoader = false;
-      this._view.showErrorMessage(`${error.message}${RELOAD}`);
-      return;
-    }
-    this._handle(data);
+    const data = await this._load.load();
+    if (data !== null) this._handle(data);
   }
 
   /** A silent reload that keeps the filters; a failure leaves the screen as it is. */
   async syncDataInBackground(): Promise<void> {
     if (this._data === null) return;
-    let data: GroupDashboardData;
-    try {
-      data = await this._dataProvider.get();
-    } catch (error) {
-      if (!(error instanceof QVException)) throw error;
-      // This refresh overtook a full load, whose answer will never come: the loader must not stay.
-      if (this._isShowingLoader) {
-        this._isShowingLoader = false;
-        this._view.showErrorMessage(`${error.message}${RELOAD}`);
-      }
-      return;
-    }
+    const data = await this._load.check();
+    if (data === null) return;
     const selected = this._selectedGroup;
     if (selected !== null && !data.groups.some((group) => group.groupId === selected.groupId)) {
       this._selectedGroup = null;
@@ -177,7 +157,7 @@ export class GroupDashboardPresenter {
 
   private _handle(data: GroupDashboardData): void {
     this._data = data;
-    this._isShowingLoader = false;
+    this._load.didShow();
     if (data.companies.length > 0) {
       this._view.onDidLoadData();
       this._view.updateCompanyList();
