@@ -1,5 +1,5 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alert } from '../../../../_common_widgets/alert/alert';
@@ -29,6 +29,7 @@ import type { ExpenseRequestCreator } from '../../services/expense_request_creat
 import { CreateExpenseRequestPresenter } from '../presenters/create_expense_request_presenter';
 import type { CreateExpenseRequestView } from '../view_contracts/create_expense_request_view';
 import { ExpenseRequestLoader } from './expense_request_loader';
+import { LabelledFormField } from '../../../../_common_widgets/form_widgets/labelled_form_field';
 
 const DAY_MS = 86_400_000;
 /** How far either side of today the expense date may lie. */
@@ -158,7 +159,7 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
         child={
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
             <View pointerEvents={submitting ? 'none' : 'auto'} testID="create-expense-form">
-              <Labelled label="Date" mandatory>
+              <LabelledFormField label="Date" mandatory style={styles.block}>
                 <FormDateField
                   date={presenter.date ?? now}
                   firstDate={firstDate}
@@ -166,8 +167,8 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
                   onDateSelected={(date) => presenter.setDate(date)}
                   testID="create-expense-date"
                 />
-              </Labelled>
-              <Labelled label="Select the type of expense" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Select the type of expense" mandatory style={styles.block}>
                 <CategoryPicker
                   items={presenter.getMainCategoryNames()}
                   selected={presenter.getSelectedMainCategoryName()}
@@ -195,8 +196,8 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
                     />
                   </View>
                 ) : null}
-              </Labelled>
-              <Labelled label="Enter the rate" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Enter the rate" mandatory style={styles.block}>
                 <FormTextField
                   controller={state.rate}
                   keyboardType="decimal"
@@ -206,8 +207,8 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
                   accessibilityLabel="Enter the rate"
                   testID="create-expense-rate"
                 />
-              </Labelled>
-              <Labelled label="Enter the quantity" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Enter the quantity" mandatory style={styles.block}>
                 <FormTextField
                   controller={state.quantity}
                   keyboardType="number"
@@ -217,24 +218,24 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
                   accessibilityLabel="Enter the quantity"
                   testID="create-expense-quantity"
                 />
-              </Labelled>
-              <Labelled label="Total amount to claim is">
+              </LabelledFormField>
+              <LabelledFormField label="Total amount to claim is" style={styles.block}>
                 <FormTextField
                   controller={state.total}
                   isEnabled={false}
                   accessibilityLabel="Total amount to claim is"
                   testID="create-expense-total"
                 />
-              </Labelled>
-              <Labelled label="Upload supporting documents">
+              </LabelledFormField>
+              <LabelledFormField label="Upload supporting documents" style={styles.block}>
                 <FileField
                   file={model.attachment}
                   onFileSelected={(file) => presenter.addAttachment(file)}
                   onFileRemoved={() => presenter.removeAttachment()}
                   testID="create-expense-document"
                 />
-              </Labelled>
-              <Labelled label="Description" last>
+              </LabelledFormField>
+              <LabelledFormField label="Description" style={styles.lastBlock}>
                 <FormTextField
                   controller={state.description}
                   keyboardType="text"
@@ -244,7 +245,7 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
                   accessibilityLabel="Description"
                   testID="create-expense-description"
                 />
-              </Labelled>
+              </LabelledFormField>
             </View>
           </ScrollView>
         }
@@ -289,36 +290,12 @@ function CategoryPicker({
   );
 }
 
-function Labelled({
-  label,
-  mandatory = false,
-  last = false,
-  children,
-}: {
-  label: string;
-  mandatory?: boolean;
-  last?: boolean;
-  children: ReactNode;
-}): React.JSX.Element {
-  return (
-    <View style={last ? styles.lastBlock : styles.block}>
-      <Text style={styles.label}>
-        {label}
-        {mandatory ? <Text style={styles.mandatory}> *</Text> : null}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 16 },
   block: { marginBottom: 20 },
   lastBlock: { marginBottom: 80 },
-  label: { fontSize: 15, fontWeight: '600', color: css(Palette.darkGrey), marginBottom: 8 },
-  mandatory: { color: css(Palette.red) },
   subPicker: { marginTop: 12 },
   pickerText: { fontSize: 15, color: css(Palette.darkGrey) },
   saveBox: { paddingHorizontal: 20, paddingVertical: 12 },

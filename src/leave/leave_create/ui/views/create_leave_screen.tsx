@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,9 +25,9 @@ import type { LeaveSpecsProvider } from '../../services/leave_specs_provider';
 import { CreateLeavePresenter } from '../presenters/create_leave_presenter';
 import type { CreateLeaveView } from '../view_contracts/create_leave_view';
 import { CreateLeaveLoader } from './create_leave_loader';
+import { LabelledFormField } from '../../../../_common_widgets/form_widgets/labelled_form_field';
 
 const LABEL_COLOR = 0xff293640;
-const MANDATORY_RED = 0xfff32d2c;
 const DROPDOWN_GROUND = 0xffededed;
 const SAVE_GREEN = 0xff33be72;
 const DARK_TEXT = 0xff293640;
@@ -165,7 +165,7 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
         child={
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
             <View pointerEvents={busy ? 'none' : 'auto'} testID="create-leave-form">
-              <LabelledField label="Select the leave type" mandatory>
+              <LabelledFormField label="Select the leave type" mandatory style={styles.field}>
                 <DropdownFilter
                   items={presenter.getLeaveTypeNames()}
                   selectedValue={presenter.getSelectedLeaveTypeName()}
@@ -176,8 +176,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   onDidSelectedItemAtIndex={(index) => presenter.selectLeaveTypeAtIndex(index)}
                   testID="create-leave-type"
                 />
-              </LabelledField>
-              <LabelledField label="Leave start date" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Leave start date" mandatory style={styles.field}>
                 <FormDateField
                   date={presenter.startDate ?? now}
                   firstDate={firstDate}
@@ -185,8 +185,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   onDateSelected={(date) => presenter.setLeaveStartDate(date)}
                   testID="create-leave-start-date"
                 />
-              </LabelledField>
-              <LabelledField label="Leave end date" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Leave end date" mandatory style={styles.field}>
                 <FormDateField
                   date={presenter.endDate ?? now}
                   firstDate={firstDate}
@@ -195,8 +195,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   errorText={model.endDateError}
                   testID="create-leave-end-date"
                 />
-              </LabelledField>
-              <LabelledField label="Contact number during leave" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Contact number during leave" mandatory style={styles.field}>
                 <FormTextField
                   controller={state.contactNumber}
                   keyboardType="number"
@@ -206,8 +206,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   accessibilityLabel="Contact number during leave"
                   testID="create-leave-contact-number"
                 />
-              </LabelledField>
-              <LabelledField label="Email during leave" mandatory>
+              </LabelledFormField>
+              <LabelledFormField label="Email during leave" mandatory style={styles.field}>
                 <FormTextField
                   controller={state.email}
                   keyboardType="email"
@@ -217,8 +217,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   accessibilityLabel="Email during leave"
                   testID="create-leave-email"
                 />
-              </LabelledField>
-              <LabelledField label="Upload supporting documents" mandatory={false}>
+              </LabelledFormField>
+              <LabelledFormField label="Upload supporting documents" style={styles.field}>
                 <FileField
                   file={model.document}
                   onFileSelected={(file) => presenter.addAttachment(file)}
@@ -226,8 +226,8 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   errorText={model.documentError}
                   testID="create-leave-document"
                 />
-              </LabelledField>
-              <LabelledField label="Leave reason" mandatory last>
+              </LabelledFormField>
+              <LabelledFormField label="Leave reason" mandatory style={styles.lastField}>
                 <FormTextField
                   controller={state.reason}
                   keyboardType="text"
@@ -238,7 +238,7 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
                   accessibilityLabel="Leave reason"
                   testID="create-leave-reason"
                 />
-              </LabelledField>
+              </LabelledFormField>
             </View>
           </ScrollView>
         }
@@ -256,37 +256,12 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
   );
 }
 
-function LabelledField({
-  label,
-  mandatory,
-  last = false,
-  children,
-}: {
-  label: string;
-  mandatory: boolean;
-  last?: boolean;
-  children: ReactNode;
-}): React.JSX.Element {
-  return (
-    <View style={last ? styles.lastField : styles.field}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {mandatory ? <Text style={styles.mandatory}>*</Text> : null}
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 20 },
   field: { marginBottom: 24 },
   lastField: { marginBottom: 100 },
-  labelRow: { flexDirection: 'row', marginBottom: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: css(LABEL_COLOR) },
-  mandatory: { fontSize: 15, fontWeight: '600', color: css(MANDATORY_RED) },
   dropdownText: { fontSize: 15, color: css(LABEL_COLOR) },
   errorBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 50 },
   errorText: { fontSize: 15, color: css(DARK_TEXT), textAlign: 'center' },
