@@ -29,6 +29,11 @@ export class FormScreenStatus {
   showFailure(title: string, message: string): void {
     this.whileShown(() => void Alert.showSimpleAlert(message, title));
   }
+
+  /** The success alert; its "Ok" runs `then`, as a rule closing the screen. */
+  showSuccess(title: string, message: string, then: () => void): void {
+    this.whileShown(() => void Alert.showSimpleAlert(message, title, { onPressed: then }));
+  }
 }
 
 /** Marks the status shown while the calling screen exists. */

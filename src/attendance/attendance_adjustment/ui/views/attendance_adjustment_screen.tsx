@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Alert } from '../../../../_common_widgets/alert/alert';
 import { AppBarDivider } from '../../../../_common_widgets/app_bars/app_bar_divider';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
@@ -60,9 +59,7 @@ export function AttendanceAdjustmentScreen({
       showFormSubmissionLoader: redraw,
       onDidAdjustAttendanceSuccessfully: (title, message) => {
         redraw();
-        status.whileShown(
-          () => void Alert.showSimpleAlert(message, title, { onPressed: () => route.close(true) }),
-        );
+        status.showSuccess(title, message, () => route.close(true));
       },
       onDidFailToAdjustAttendance: (title, message) => {
         redraw();

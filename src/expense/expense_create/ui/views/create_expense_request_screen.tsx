@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Alert } from '../../../../_common_widgets/alert/alert';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { RoundedRectangleActionButton } from '../../../../_common_widgets/buttons/rounded_rectangle_action_button';
@@ -22,7 +21,6 @@ import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_re
 import { css } from '../../../../_common_widgets/widget_colors';
 import type { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { Palette } from '../../../../_shared/constants/app_colors';
-import { ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
 import type { ExpenseCategoriesProvider } from '../../services/expense_categories_provider';
 import type { ExpenseRequestCreator } from '../../services/expense_request_creator';
@@ -51,11 +49,9 @@ interface ScreenState {
   rate: TextEditingController;
   quantity: TextEditingController;
   description: TextEditingController;
-  /** The screen's route once mounted, which the success alert closes. */
-  route: ItemNotifier<ScreenRoute<boolean> | null>;
 }
 
-function buildScreenState(props: CreateExpenseRequestScreenProps): ScreenState {
+function buildScreenState(props: CreateExpenseRequestScreenProps, route: ScreenRoute<boolean>): ScreenState {
   const state = {
     status: new FormScreenStatus(),
     rebuild: new Notifier(),
@@ -63,7 +59,6 @@ function buildScreenState(props: CreateExpenseRequestScreenProps): ScreenState {
     rate: new TextEditingController(),
     quantity: new TextEditingController(),
     description: new TextEditingController(),
-    route: new ItemNotifier<ScreenRoute<boolean> | null>(null),
   } as Omit<ScreenState, 'presenter'> as ScreenState;
   const rebuild = () => state.rebuild.notify();
   const view: CreateExpenseRequestView = {
@@ -81,12 +76,7 @@ function buildScreenState(props: CreateExpenseRequestScreenProps): ScreenState {
     updateTotalAmount: () => state.total.setText(state.presenter.getTotalAmount()),
     onDidSubmitFormSuccessfully: (title, message) => {
       rebuild();
-      state.status.whileShown(
-        () =>
-          void Alert.showSimpleAlert(message, title, {
-            onPressed: () => state.route.value?.close(true),
-          }),
-      );
+      state.status.showSuccess(title, message, () => route.close(true));
     },
     onDidFailToSubmitForm: (title, message) => {
       rebuild();
@@ -106,9 +96,8 @@ function buildScreenState(props: CreateExpenseRequestScreenProps): ScreenState {
 /** Where an employee claims one expense from the selected company; closes with true once it was sent. */
 export function CreateExpenseRequestScreen(props: CreateExpenseRequestScreenProps = {}): React.JSX.Element {
   const route = useScreenRoute<boolean>();
-  const [state] = useState(() => buildScreenState(props));
+  const [state] = useState(() => buildScreenState(props, route));
   useFormScreenShown(state.status);
-  useEffect(() => state.route.notify(route), [state, route]);
 
   return (
     <SafeAreaView style={styles.page} testID="create-expense-screen">

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,6 @@ import { FormTextField } from '../../../../_common_widgets/form_widgets/form_tex
 import { TextEditingController } from '../../../../_common_widgets/form_widgets/text_editing_controller';
 import { KeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/keyboard_dismisser';
 import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
-import { Alert } from '../../../../_common_widgets/alert/alert';
 import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
@@ -48,23 +47,9 @@ interface ScreenState {
   reason: TextEditingController;
   /** Every callback of the view rebuilds the body. */
   rebuild: Notifier;
-  closer: RouteCloser;
 }
 
-/** Lets the success alert close the screen's route, which the screen hands in once mounted. */
-class RouteCloser {
-  private _route: ScreenRoute<boolean> | null = null;
-
-  bind(route: ScreenRoute<boolean>): void {
-    this._route = route;
-  }
-
-  close(value: boolean): void {
-    this._route?.close(value);
-  }
-}
-
-function buildScreenState(props: CreateLeaveScreenProps): ScreenState {
+function buildScreenState(props: CreateLeaveScreenProps, route: ScreenRoute<boolean>): ScreenState {
   const state: ScreenState = {
     presenter: undefined as unknown as CreateLeavePresenter,
     status: new FormScreenStatus(),
@@ -72,7 +57,6 @@ function buildScreenState(props: CreateLeaveScreenProps): ScreenState {
     email: new TextEditingController(),
     reason: new TextEditingController(),
     rebuild: new Notifier(),
-    closer: new RouteCloser(),
   };
   const rebuild = () => state.rebuild.notify();
   const view: CreateLeaveView = {
@@ -88,9 +72,7 @@ function buildScreenState(props: CreateLeaveScreenProps): ScreenState {
     showFormSubmissionLoader: rebuild,
     onDidSubmitFormSuccessfully: (title, message) => {
       rebuild();
-      state.status.whileShown(
-        () => void Alert.showSimpleAlert(message, title, { onPressed: () => state.closer.close(true) }),
-      );
+      state.status.showSuccess(title, message, () => route.close(true));
     },
     onDidFailToSubmitForm: (title, message) => {
       rebuild();
@@ -109,9 +91,8 @@ function buildScreenState(props: CreateLeaveScreenProps): ScreenState {
 /** Where an employee asks for leave in the selected company; closes with true once the request was sent. */
 export function CreateLeaveScreen(props: CreateLeaveScreenProps = {}): React.JSX.Element {
   const route = useScreenRoute<boolean>();
-  const [state] = useState(() => buildScreenState(props));
+  const [state] = useState(() => buildScreenState(props, route));
   useFormScreenShown(state.status);
-  useEffect(() => state.closer.bind(route), [state, route]);
 
   return (
     <SafeAreaView style={styles.page} testID="create-leave-screen">
