@@ -5,16 +5,24 @@ import { Deferred } from './recording_view';
 import type { ScriptedCall } from './scripted_sign_in_services';
 
 /**
- * An API client that sends nothing: each post waits until the test answers it, so that the
- * services above it (their busy flags, their bodies) run for real.
+ * An API client that sends nothing: each post, JSON or form data, waits until the test answers
+ * it, so that the services above it (their busy flags, their bodies) run for real.
  */
 export class ScriptedQVAPI extends QVAPI {
   readonly posts: ScriptedCall<APIRequest, APIResponse>[] = [];
+  /** Called as each post is sent, to let a test log it beside other calls. */
+  onPost: (request: APIRequest) => void = () => undefined;
 
   override post(request: APIRequest): Promise<APIResponse> {
     const answer = new Deferred<APIResponse>();
     this.posts.push({ sent: request, answer });
+    this.onPost(request);
     return answer.promise;
+  }
+
+  /** Form posts wait in the same line as JSON posts. */
+  override postWithFormData(request: APIRequest): Promise<APIResponse> {
+    return this.post(request);
   }
 
   /** Accepts the latest post with an answer of no data. */

@@ -9,6 +9,11 @@ export interface IconDrawing {
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
+// The forward arrow of rows and cards, in two colours.
+function drawChevronRight(color: string) {
+  return <Path d="M9 4 L17 12 L9 20" stroke={color} {...stroke} strokeWidth={2.5} />;
+}
+
 /** The app's icons by their asset path. */
 export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   'assets/icons/back_icon.svg': {
@@ -100,14 +105,8 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
-  'assets/icons/arrow_forward.svg': {
-    ownColor: '#A0A0A0',
-    draw: (color) => <Path d="M9 4 L17 12 L9 20" stroke={color} {...stroke} strokeWidth={2.5} />,
-  },
-  'assets/icons/arrow_right_icon.svg': {
-    ownColor: '#003C81',
-    draw: (color) => <Path d="M9 4 L17 12 L9 20" stroke={color} {...stroke} strokeWidth={2.5} />,
-  },
+  'assets/icons/arrow_forward.svg': { ownColor: '#A0A0A0', draw: drawChevronRight },
+  'assets/icons/arrow_right_icon.svg': { ownColor: '#003C81', draw: drawChevronRight },
   'assets/icons/arrow_down_icon.svg': {
     ownColor: '#003C81',
     draw: (color) => <Path d="M5 9 L12 16 L19 9" stroke={color} {...stroke} strokeWidth={2.5} />,

@@ -20,7 +20,7 @@ import {
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
-import { ScriptedFormDataQVAPI } from '../../../../test_support/scripted_form_data_qv_api';
+import { ScriptedQVAPI } from '../../../../test_support/scripted_qv_api';
 import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
 import { ExpenseCategoriesProvider } from '../../services/expense_categories_provider';
 import { ExpenseRequestCreator } from '../../services/expense_request_creator';
@@ -56,7 +56,7 @@ const CATEGORIES = [
 const receipt: LocalFile = { uri: 'file:///cache/DocumentPicker/receipt.pdf', name: 'receipt.pdf' };
 
 let gets: ScriptedGetQVAPI;
-let posts: ScriptedFormDataQVAPI;
+let posts: ScriptedQVAPI;
 /** Uploads and posts in the order they were sent. */
 let log: unknown[][];
 
@@ -127,7 +127,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPicker.reset();
   gets = new ScriptedGetQVAPI();
-  posts = new ScriptedFormDataQVAPI();
+  posts = new ScriptedQVAPI();
   log = [];
   new CompanySelector(signedIn).selectCompanyForCurrentUser(
     Company.fromJson(buildCompanyMap({ companyInfo: { company_id: 202, currency: 'USD' } })),
