@@ -101,6 +101,15 @@ export const DEMO_COMPANIES: DemoCompany[] = [
   },
 ];
 
+/** The finance summary of a company that keeps no books of its own here. */
+export const DEFAULT_FINANCIAL_SUMMARY: Record<string, string> = {
+  currency: 'USD',
+  profitLoss: '0',
+  fundAvailability: '0',
+  receivableOverdue: '0',
+  payableOverdue: '0',
+};
+
 export const DEMO_GROUPS = [{ id: 1, name: 'Food & Retail', companyIds: [101, 102] }];
 
 /** Request types each employee may raise, as the company answer lists them. */

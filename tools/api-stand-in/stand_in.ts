@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import {
+  DEFAULT_FINANCIAL_SUMMARY,
   DEMO_COMPANIES,
   DEMO_GROUPS,
   DEMO_EXPENSE_CATEGORIES,
@@ -32,6 +33,7 @@ import {
   type StandInAnswer,
   type StandInRequest,
 } from './http_kit';
+import { figureAnswer } from './figures';
 
 export type Area = 'core' | 'hr' | 'misc' | 'restaurant';
 const AREAS: Area[] = ['core', 'hr', 'misc', 'restaurant'];
@@ -407,8 +409,14 @@ class Router {
         return success(this.page(req, mine).map((e) => this.expenseMap(e)));
       }
       case 'GET get_dashboard_data': {
+        const company = DEMO_COMPANIES.find((c) => c.id === companyId);
+        // One answer serves all three portals; each reads its own keys.
         return success({
           aggregated_approvals: this.aggregatedRows(user, String(companyId)),
+          department_performance: 72.5,
+          financial_summary: company?.financialSummary ?? DEFAULT_FINANCIAL_SUMMARY,
+          company_performance: 81.4,
+          absentees: 2,
           ytd_performance: 79.9,
           current_month_performance: 84,
           current_month_attendance_percentage: 65,
@@ -799,6 +807,19 @@ class Router {
     return null;
   }
 
+  /** A company's report figures in any of the three areas that serve them. */
+  figures(req: StandInRequest, area: Area): StandInAnswer | null {
+    if (area !== 'hr' && area !== 'misc' && area !== 'restaurant') return null;
+    const match = /^\/api\/v[23](?:\/crm)?\/companies\/(\d+)(\/.*)$/.exec(req.path);
+    if (match === null) return null;
+    const company = DEMO_COMPANIES.find((c) => c.id === Number(match[1]));
+    if (company === undefined) return null;
+    const user = this.authorise(req);
+    if (!('username' in user)) return user;
+    if (!(company.id in user.roles)) return failure(404, 'No such company');
+    return figureAnswer({ req, area, user, company, rest: match[2] });
+  }
+
   hr(req: StandInRequest): StandInAnswer | null {
     const isGroupDashboard = req.method === 'GET' && req.path === '/api/v3/groupdashboard';
     const isAggregated = req.method === 'GET' && req.path === '/api/v2/widget/approvals_aggregated_list';
@@ -977,7 +998,9 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
         return send(res, { status: 200, body: '<html>Service unavailable</html>', contentType: 'text/html' });
       }
       const answer =
-        (area === 'core' ? routes.core(req) : area === 'hr' ? routes.hr(req) : null) ?? routes.shared(req);
+        routes.figures(req, area) ??
+        (area === 'core' ? routes.core(req) : area === 'hr' ? routes.hr(req) : null) ??
+        routes.shared(req);
       send(res, answer ?? failure(404, `No such endpoint: ${req.method} ${req.path}`));
     } catch (error) {
       send(res, failure(500, String(error)));

@@ -1,0 +1,7 @@
+import React from 'react';
+import type { OwnerDashboardFilters } from '../models/owner_dashboard_filters';
+
+/** Placeholder until the real view lands. */
+export function CRMPerformanceView(_props: { filters: OwnerDashboardFilters }): React.JSX.Element | null {
+  return null;
+}

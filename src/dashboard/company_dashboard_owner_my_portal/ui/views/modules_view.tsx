@@ -1,0 +1,11 @@
+import React from 'react';
+import type { OwnerDashboardFilters } from '../models/owner_dashboard_filters';
+import type { ModulePageViewPresenter } from '../presenters/module_page_view_presenter';
+
+/** Placeholder until the real view lands. */
+export function ModulesView(_props: {
+  presenter: ModulePageViewPresenter;
+  filters: OwnerDashboardFilters;
+}): React.JSX.Element | null {
+  return null;
+}

@@ -1,0 +1,65 @@
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+/** The pinned header of a report list: it shrinks from its maximum to its minimum height as the list scrolls. */
+export class SliverAppBarDelegate {
+  constructor(
+    readonly minHeight: number,
+    readonly maxHeight: number,
+    readonly child: ReactNode,
+  ) {}
+
+  get minExtent(): number {
+    return this.minHeight;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.maxHeight, this.minHeight);
+  }
+
+  /** The header's height after the list has scrolled by the offset. */
+  extentAt(shrinkOffset: number): number {
+    return Math.min(this.maxExtent, Math.max(this.minExtent, this.maxExtent - Math.max(0, shrinkOffset)));
+  }
+
+  build(): ReactNode {
+    return this.child;
+  }
+
+  shouldRebuild(oldDelegate: SliverAppBarDelegate): boolean {
+    return (
+      this.maxHeight !== oldDelegate.maxHeight ||
+      this.minHeight !== oldDelegate.minHeight ||
+      this.child !== oldDelegate.child
+    );
+  }
+}
+
+export interface PinnedHeaderProps {
+  delegate: SliverAppBarDelegate;
+  /** The list's vertical scroll offset, as an `Animated.event` of its onScroll writes it. */
+  scrollY: Animated.Value;
+  testID?: string;
+}
+
+/**
+ * The delegate's header, for a list that pins it (its `stickyHeaderIndices`); its child fills the
+ * header's whole box at every height.
+ */
+export function PinnedHeader({ delegate, scrollY, testID }: PinnedHeaderProps): React.JSX.Element {
+  const height =
+    delegate.minExtent === delegate.maxExtent
+      ? delegate.maxExtent
+      : scrollY.interpolate({
+          inputRange: [0, delegate.maxExtent - delegate.minExtent],
+          outputRange: [delegate.maxExtent, delegate.minExtent],
+          extrapolate: 'clamp',
+        });
+  return (
+    <Animated.View style={[styles.header, { height }]} testID={testID}>
+      {delegate.build()}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ header: { overflow: 'hidden', alignSelf: 'stretch' } });

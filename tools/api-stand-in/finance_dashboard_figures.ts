@@ -1,0 +1,3 @@
+import type { FigureRoute } from './figures';
+
+export const financeDashboardFigures: FigureRoute = () => null;
