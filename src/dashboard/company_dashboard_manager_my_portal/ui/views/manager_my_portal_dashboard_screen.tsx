@@ -1,0 +1,6 @@
+import React from 'react';
+
+/** Placeholder until the real screen lands. */
+export function ManagerZoZireveDashboardScreen(): React.JSX.Element | null {
+  return null;
+}
