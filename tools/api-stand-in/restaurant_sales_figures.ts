@@ -1,3 +1,128 @@
+// The restaurant dashboard's figures: the four sales totals and the breakdowns of a date range.
 import type { FigureRoute } from './figures';
+import { failure, success, type StandInAnswer } from './http_kit';
 
-export const restaurantSalesFigures: FigureRoute = () => null;
+const TOTALS_PATH = '/store/0/consolidated_stats/sales_data/dashboard';
+const BREAKDOWN_PATH = /^\/store\/0\/consolidated_stats\/sales_breakdown\/by\/([a-z_]+)\/mobile$/;
+
+/** How many days of sales each fixed option holds, and its share of the cost of sales. */
+const FIXED_OPTIONS: Record<string, { days: number; costShare: number }> = {
+  today: { days: 1, costShare: 0.37 },
+  yesterday: { days: 0.86, costShare: 0.42 },
+  this_week: { days: 6.3, costShare: 0.39 },
+  this_year: { days: 68, costShare: 0.4 },
+  last_year: { days: 351, costShare: 0.41 },
+};
+const BETWEEN = 'date_between';
+const BETWEEN_COST_SHARE = 0.38;
+
+/** A day's sales by each breakdown, listed unsorted as the server sends them. */
+const DAILY_BREAKDOWNS: Record<string, [string, number][]> = {
+  category: [
+    ['Beverages', 6_420.5],
+    ['Momo', 18_350],
+    ['Thali Sets', 12_880.75],
+    ['Desserts', 2_140],
+    ['Noodles & Soups', 8_859],
+  ],
+  order_type: [
+    ['Takeaway', 11_204.25],
+    ['Dine In', 29_546],
+    ['Delivery', 7_900],
+  ],
+  menu_item: [
+    ['Masala Tea', 3_110],
+    ['Chicken Momo', 11_480.5],
+    ['Dal Bhat Set', 9_240],
+    ['Veg Thukpa', 4_655.25],
+    ['Sel Roti', 1_320],
+    ['Buff Momo', 6_869.5],
+  ],
+};
+const DAILY_TOTAL_SALES = 48_650.25;
+const NET_SHARE = 0.88;
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function parseDate(text: string | null): Date | null {
+  const match = DATE.exec(text ?? '');
+  if (match === null) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const isReal =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return isReal ? date : null;
+}
+
+function todayUtc(): number {
+  const now = new Date();
+  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+interface SalesPeriod {
+  /** Days of sales the period holds; none for a period that has not begun. */
+  days: number;
+  costShare: number;
+}
+
+/**
+ * The period the query names: "date_filter_type" alone, or "date_between" with exactly a start and
+ * an end date as yyyy-MM-dd. Any other query shape is refused, so a wrong URL of the app shows.
+ */
+function periodOf(query: URLSearchParams): SalesPeriod | null {
+  const keys = [...query.keys()];
+  const type = query.get('date_filter_type');
+  if (type === null || keys.filter((key) => key === 'date_filter_type').length !== 1) return null;
+  const fixed = FIXED_OPTIONS[type];
+  if (fixed !== undefined) return keys.length === 1 ? fixed : null;
+  if (type !== BETWEEN) return null;
+  if (keys.length !== 3 || !keys.includes('start_date') || !keys.includes('end_date')) return null;
+  const start = parseDate(query.get('start_date'));
+  const end = parseDate(query.get('end_date'));
+  if (start === null || end === null || end.getTime() < start.getTime()) return null;
+  if (start.getTime() > todayUtc()) return { days: 0, costShare: BETWEEN_COST_SHARE };
+  const lastDay = Math.min(end.getTime(), todayUtc());
+  return { days: Math.round((lastDay - start.getTime()) / DAY_MS) + 1, costShare: BETWEEN_COST_SHARE };
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+// The server formats its amounts in the company's way; the demo restaurant's is the Nepali grouping.
+const amountFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const amountText = (value: number) => amountFormat.format(value);
+
+function totals({ days, costShare }: SalesPeriod): StandInAnswer {
+  const totalSales = round2(DAILY_TOTAL_SALES * days);
+  const netSales = round2(totalSales * NET_SHARE);
+  const costOfSales = round2(netSales * costShare);
+  const grossProfit = netSales === 0 ? 0 : Math.round(((netSales - costOfSales) / netSales) * 1000) / 10;
+  return success({
+    total_sales: amountText(totalSales),
+    net_sales: amountText(netSales),
+    cost_sales: amountText(costOfSales),
+    gross_profit_percentage: grossProfit,
+  });
+}
+
+function breakdown(rows: [string, number][], { days }: SalesPeriod): StandInAnswer {
+  if (days === 0) return success([]);
+  return success(
+    rows.map(([type, daily]) => {
+      const total = round2(daily * days);
+      return { total_sales: total, total_sales_num_format: amountText(total), type };
+    }),
+  );
+}
+
+export const restaurantSalesFigures: FigureRoute = ({ req, area, company, rest }) => {
+  if (area !== 'restaurant' || req.method !== 'GET' || !req.path.startsWith('/api/v2/')) return null;
+  const segment = BREAKDOWN_PATH.exec(rest)?.[1];
+  if (rest !== TOTALS_PATH && segment === undefined) return null;
+  const rows = segment === undefined ? undefined : DAILY_BREAKDOWNS[segment];
+  if (segment !== undefined && rows === undefined) return failure(404, 'No such sales breakdown');
+  if (!company.packages.includes('restaurant')) return failure(404, 'This company has no restaurant');
+  const period = periodOf(req.query);
+  if (period === null) return failure(422, 'Unexpected query');
+  return rows === undefined ? totals(period) : breakdown(rows, period);
+};

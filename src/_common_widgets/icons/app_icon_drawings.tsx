@@ -1,6 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { FINANCE_ICON_DRAWINGS } from './finance_icon_drawings';
+import { ITEM_SALES_ICON_DRAWINGS } from './item_sales_icon_drawings';
+import { RUVA_ICON_DRAWINGS } from './ruva_icon_drawings';
+
 /** One icon drawn on a 24 by 24 canvas in a single colour, and the colour it has of its own. */
 export interface IconDrawing {
   readonly ownColor: string;
@@ -16,6 +20,9 @@ function drawChevronRight(color: string) {
 
 /** The app's icons by their asset path. */
 export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
+  ...FINANCE_ICON_DRAWINGS,
+  ...ITEM_SALES_ICON_DRAWINGS,
+  ...RUVA_ICON_DRAWINGS,
   'assets/icons/back_icon.svg': {
     ownColor: '#FFFFFF',
     draw: (color) => <Path d="M15 4 L7 12 L15 20" stroke={color} {...stroke} strokeWidth={2.5} />,

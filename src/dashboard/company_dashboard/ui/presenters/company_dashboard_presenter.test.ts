@@ -29,8 +29,6 @@ describe('CompanyDashboardPresenter', () => {
     ].filter(Boolean);
 
     expect(chosen).toEqual([portal]);
-    // Only the employee portal is in the app so far.
-    expect(presenter.hasPortal()).toBe(portal === 'employee');
   });
 
   it('reads the signed-in user’s picture', () => {

@@ -26,14 +26,6 @@ export class CompanyDashboardPresenter {
     return this._permissionsProvider.shouldShowEmployeeDashboard();
   }
 
-  /**
-   * Whether the dashboard would show a portal for the selected company, so the company list opens it
-   * only then. The employee portal is the only one the app has so far.
-   */
-  hasPortal(): boolean {
-    return this.shouldShowEmployeeDashboard();
-  }
-
   getProfileImageUrl(): string {
     return this._currentUserProvider.getCurrentUser().profileImageUrl;
   }

@@ -17,12 +17,22 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
 }));
 jest.mock(
   '../../../company_dashboard_employee_my_portal/ui/views/employee_my_portal_dashboard_screen',
-  () => {
-    const { createElement } = jest.requireActual<typeof import('react')>('react');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return { EmployeeZoZireveDashboardScreen: () => createElement(Text, null, 'Employee portal') };
-  },
+  () => ({ EmployeeZoZireveDashboardScreen: mockPortal('Employee portal') }),
 );
+jest.mock('../../../company_dashboard_manager_my_portal/ui/views/manager_my_portal_dashboard_screen', () => ({
+  ManagerZoZireveDashboardScreen: mockPortal('Manager portal'),
+}));
+jest.mock('../../../company_dashboard_owner_my_portal/ui/views/owner_my_portal_dashboard_screen', () => ({
+  OwnerZoZireveDashboardScreen: mockPortal('Owner portal'),
+}));
+
+function mockPortal(title: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(Text, null, title);
+}
+
+const PORTALS = ['Owner portal', 'Manager portal', 'Employee portal'];
 
 beforeEach(async () => {
   // Signs a user in, whose picture the bar shows.
@@ -42,16 +52,17 @@ async function open(): Promise<void> {
 
 describe('CompanyDashboardScreen', () => {
   it.each([
-    { roles: ['driver'], shown: true },
-    { roles: ['owner'], shown: false },
-    { roles: ['hr_manager'], shown: false },
-  ])('roles $roles: the employee portal shown is $shown', async ({ roles, shown }) => {
+    { roles: ['driver'], shown: 'Employee portal' },
+    { roles: ['owner', 'hr_manager'], shown: 'Owner portal' },
+    { roles: ['general_manager'], shown: 'Owner portal' },
+    { roles: ['retail_manager'], shown: 'Manager portal' },
+  ])('roles $roles: the dashboard shows the $shown alone', async ({ roles, shown }) => {
     selectEmployeeCompany({ roles });
     await open();
 
     expect(screen.getByLabelText('Harbour Foods')).toBeTruthy();
     expect(screen.getByTestId('left-menu-button')).toBeTruthy();
-    expect(screen.queryByText('Employee portal') !== null).toBe(shown);
+    expect(PORTALS.filter((portal) => screen.queryByText(portal) !== null)).toEqual([shown]);
   });
 
   it('goes back to the company list when the title is tapped', async () => {

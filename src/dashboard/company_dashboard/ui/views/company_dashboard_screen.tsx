@@ -4,6 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { EmployeeZoZireveDashboardScreen } from '../../../company_dashboard_employee_my_portal/ui/views/employee_my_portal_dashboard_screen';
+import { ManagerZoZireveDashboardScreen } from '../../../company_dashboard_manager_my_portal/ui/views/manager_my_portal_dashboard_screen';
+import { OwnerZoZireveDashboardScreen } from '../../../company_dashboard_owner_my_portal/ui/views/owner_my_portal_dashboard_screen';
 import { CompanyDashboardPresenter } from '../presenters/company_dashboard_presenter';
 import { CompanyDashboardAppBar } from './company_dashboard_app_bar';
 
@@ -25,11 +27,17 @@ export function CompanyDashboardScreen({ title, presenter }: CompanyDashboardScr
         onTitlePressed={() => route.close()}
       />
       <View style={styles.gap} />
-      <View style={styles.portal}>
-        {ownPresenter.shouldShowEmployeeDashboard() ? <EmployeeZoZireveDashboardScreen /> : null}
-      </View>
+      <View style={styles.portal}>{portalFor(ownPresenter)}</View>
     </SafeAreaView>
   );
+}
+
+/** Asked at every build, in this order: the first role that matches wins. */
+function portalFor(presenter: CompanyDashboardPresenter): React.JSX.Element | null {
+  if (presenter.shouldShowOwnerDashboard()) return <OwnerZoZireveDashboardScreen />;
+  if (presenter.shouldShowManagerDashboard()) return <ManagerZoZireveDashboardScreen />;
+  if (presenter.shouldShowEmployeeDashboard()) return <EmployeeZoZireveDashboardScreen />;
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,12 @@
-import { QVAction } from '../../../../_qv_core/company_management/entities/qv_action';
 import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
 import { LoaderBackedLoad } from '../../../../_shared/helpers/loader_backed_load';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
-import { NotificationObserver } from '../../../../notification_center/notification_observer';
+import {
+  listenToApprovalMessages,
+  PortalRequestActions,
+  totalApprovalCount,
+} from '../../../company_dashboard/ui/presenters/portal_parts';
 import type { EmployeeZoZireveData } from '../../entities/employee_my_portal_data';
 import { EmployeeZoZireveDataProvider } from '../../services/employee_my_portal_data_provider';
 import { GraphValue } from '../models/graph_value';
@@ -11,17 +14,7 @@ import type { EmployeeZoZireveView } from '../view_contracts/employee_my_portal_
 
 const OBSERVER_KEY = 'employeeZoZireve';
 
-const REQUEST_ITEM_TEXTS: Readonly<Record<QVAction, string>> = {
-  [QVAction.Expense]: 'Expense',
-  [QVAction.Leave]: 'Leave',
-  [QVAction.PayrollAdjustment]: 'Payroll Adjustment',
-};
-
 const performanceCalculator = new PerformanceCalculator(65, 79);
-
-function totalApprovalCount(data: EmployeeZoZireveData | null): number {
-  return (data?.aggregatedApprovals ?? []).reduce((sum, approval) => sum + approval.approvalCount, 0);
-}
 
 function graphValue(performance: number): GraphValue {
   const value = Math.trunc(performance);
@@ -35,6 +28,7 @@ export class EmployeeZoZireveDashboardPresenter {
   private readonly _selectedCompanyProvider: SelectedCompanyProvider;
   private readonly _notificationCenter: NotificationCenter;
   private readonly _load: LoaderBackedLoad<EmployeeZoZireveData>;
+  private readonly _requestActions: PortalRequestActions;
   private _data: EmployeeZoZireveData | null = null;
 
   constructor(
@@ -48,7 +42,12 @@ export class EmployeeZoZireveDashboardPresenter {
     this._selectedCompanyProvider = selectedCompanyProvider;
     this._notificationCenter = notificationCenter;
     this._load = new LoaderBackedLoad(dataProvider, view);
-    this._startListeningToNotifications();
+    this._requestActions = new PortalRequestActions(
+      view,
+      selectedCompanyProvider,
+      () => void this.syncDataInBackground(),
+    );
+    listenToApprovalMessages(notificationCenter, OBSERVER_KEY, () => void this.syncDataInBackground());
   }
 
   static initWith(
@@ -88,21 +87,11 @@ export class EmployeeZoZireveDashboardPresenter {
   }
 
   getRequestItems(): string[] {
-    return this._allowedActions().map((action) => REQUEST_ITEM_TEXTS[action]);
+    return this._requestActions.getRequestItems();
   }
 
   selectRequestItemAtIndex(index: number): void {
-    switch (this._allowedActions()[index]) {
-      case QVAction.Leave:
-        this._afterClosing(this._view.showLeaveActions());
-        break;
-      case QVAction.Expense:
-        this._afterClosing(this._view.showExpenseActions());
-        break;
-      case QVAction.PayrollAdjustment:
-        void this._view.showPayrollAdjustmentActions().then(() => this.syncDataInBackground());
-        break;
-    }
+    this._requestActions.selectRequestItemAtIndex(index);
   }
 
   goToAggregatedApprovalsScreen(): void {
@@ -124,25 +113,6 @@ export class EmployeeZoZireveDashboardPresenter {
 
   stopListeningToNotifications(): void {
     this._notificationCenter.removeObserverFromAllChannels(OBSERVER_KEY);
-  }
-
-  private _startListeningToNotifications(): void {
-    const observer = () =>
-      new NotificationObserver({ key: OBSERVER_KEY, callback: () => void this.syncDataInBackground() });
-    this._notificationCenter.addExpenseApprovalRequiredObserver(observer());
-    this._notificationCenter.addLeaveApprovalRequiredObserver(observer());
-    this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer());
-  }
-
-  private _allowedActions(): readonly QVAction[] {
-    return this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().employee.allowedActions;
-  }
-
-  /** A sheet left without a choice opened nothing, so there is nothing to check. */
-  private _afterClosing(sheet: Promise<boolean>): void {
-    void sheet.then((didOpenScreen) => {
-      if (didOpenScreen) return this.syncDataInBackground();
-    });
   }
 
   private _show(data: EmployeeZoZireveData): void {

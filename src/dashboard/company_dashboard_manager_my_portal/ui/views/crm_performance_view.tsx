@@ -1,7 +1,45 @@
 import React from 'react';
-import type { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
 
-/** Placeholder until the real view lands. */
-export function CRMPerformanceView(_props: { filters: ManagerDashboardFilters }): React.JSX.Element | null {
-  return null;
+import type { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
+import { ManagerHeadlineFigures } from '../../../module_performance/ui/views/module_figure_layouts';
+import {
+  managerModulePortal,
+  ModulePerformanceContent,
+  useModulePerformanceState,
+} from '../../../module_performance/ui/views/module_performance_frame';
+import type { CRMDashboardDataProvider } from '../../services/crm_dashboard_data_provider';
+import type { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
+import { CRMPerformancePresenter } from '../presenters/crm_performance_presenter';
+
+export interface CRMPerformanceViewProps {
+  filters: ManagerDashboardFilters;
+  /** The app's own unless a test hands them in. */
+  dataProvider?: CRMDashboardDataProvider;
+  selectedCompanyProvider?: SelectedCompanyProvider;
+}
+
+/** The manager's CRM tab: the revenue over target, pipeline and conversion, reloaded every 30 seconds. */
+export function CRMPerformanceView({
+  filters,
+  dataProvider,
+  selectedCompanyProvider,
+}: CRMPerformanceViewProps): React.JSX.Element {
+  const state = useModulePerformanceState(
+    (view) => new CRMPerformancePresenter(view, filters, dataProvider, selectedCompanyProvider),
+    { reloadsEveryThirtySeconds: true },
+  );
+  return (
+    <ModulePerformanceContent
+      state={state}
+      portal={managerModulePortal}
+      testID="crm-performance-view"
+      inset
+      renderData={(presenter) => (
+        <ManagerHeadlineFigures
+          headline={presenter.getActualRevenue()}
+          tiles={[presenter.getTargetAchieved(), presenter.getInPipeline(), presenter.getLeadConverted()]}
+        />
+      )}
+    />
+  );
 }

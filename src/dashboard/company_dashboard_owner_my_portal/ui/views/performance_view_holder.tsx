@@ -21,6 +21,8 @@ export interface PerformanceViewHolderProps {
   insets: number | EdgeInsets;
   showShadow: boolean;
   testID?: string;
+  /** Where the panel sits in its parent, such as filling a page. */
+  style?: ViewStyle;
 }
 
 function padding(insets: number | EdgeInsets): ViewStyle {
@@ -40,11 +42,13 @@ export function PerformanceViewHolder({
   insets,
   showShadow,
   testID,
+  style,
 }: PerformanceViewHolderProps): React.JSX.Element {
   return (
     <View
       testID={testID}
       style={[
+        style,
         { backgroundColor: css(backgroundColor), borderRadius: 20 },
         padding(insets),
         showShadow ? { boxShadow: `0px 0px 20px 2px ${css(withOpacity(SHADOW_COLOR, 0.3))}` } : null,

@@ -61,7 +61,6 @@ let api: ScriptedGetQVAPI;
 let view: FakeView;
 let pushPlatform: FakeFirebaseWrapper;
 let selected: Company[];
-let hasPortal: boolean;
 let presenter: GroupDashboardPresenter;
 
 beforeEach(async () => {
@@ -69,9 +68,7 @@ beforeEach(async () => {
   api = new ScriptedGetQVAPI();
   view = new FakeView();
   selected = [];
-  hasPortal = false;
   presenter = new GroupDashboardPresenter(view, {
-    makeCompanyDashboardPresenter: () => ({ hasPortal: () => hasPortal }),
     currentUserProvider: { getCurrentUser: () => makeUser('owner') },
     dataProvider: new GroupDashboardDataProvider(api),
     companySelector: { selectCompanyForCurrentUser: (company) => selected.push(company) },
@@ -312,25 +309,18 @@ describe('GroupDashboardPresenter in the background', () => {
   });
 });
 
-it.each([
-  [false, []],
-  [true, ['goToCompanyDashboardScreen Acme Foods']],
-])(
-  'selects a tapped company, then opens its dashboard only when it has a portal (%s)',
-  async (portal, opened) => {
-    await load();
-    view.calls.length = 0;
-    hasPortal = portal;
-    const company = presenter.getItemAtIndex(2) as Company;
+it('selects a tapped company, then opens its dashboard', async () => {
+  await load();
+  view.calls.length = 0;
+  const company = presenter.getItemAtIndex(2) as Company;
 
-    presenter.selectCompany(company);
+  presenter.selectCompany(company);
 
-    expect(selected).toEqual([company]);
-    expect(view.calls).toEqual(opened);
-    // Closing the dashboard refreshes the list quietly.
-    const gets = api.gets.length;
-    view.companyDashboard.resolve();
-    await flush();
-    expect(api.gets).toHaveLength(portal ? gets + 1 : gets);
-  },
-);
+  expect(selected).toEqual([company]);
+  expect(view.calls).toEqual(['goToCompanyDashboardScreen Acme Foods']);
+  // Closing the dashboard refreshes the list quietly.
+  const gets = api.gets.length;
+  view.companyDashboard.resolve();
+  await flush();
+  expect(api.gets).toHaveLength(gets + 1);
+});

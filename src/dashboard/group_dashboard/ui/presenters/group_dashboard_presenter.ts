@@ -3,7 +3,6 @@ import type { FinancialSummary } from '../../../../_qv_core/company_management/e
 import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
 import { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
 import { LoaderBackedLoad } from '../../../../_shared/helpers/loader_backed_load';
-import { CompanyDashboardPresenter } from '../../../company_dashboard/ui/presenters/company_dashboard_presenter';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
 import type { CompanyGroup } from '../../entities/company_group';
@@ -20,7 +19,6 @@ export interface GroupDashboardPresenterDependencies {
   currentUserProvider?: Pick<CurrentUserProvider, 'getCurrentUser'>;
   dataProvider?: GroupDashboardDataProvider;
   companySelector?: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
-  makeCompanyDashboardPresenter?: () => Pick<CompanyDashboardPresenter, 'hasPortal'>;
 }
 
 /** A row of the company list: the finance card's summary or a company. */
@@ -33,7 +31,6 @@ export class GroupDashboardPresenter {
   private readonly _dataProvider: GroupDashboardDataProvider;
   private readonly _companySelector: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
   private readonly _notificationCenter: NotificationCenter;
-  private readonly _makeCompanyDashboardPresenter: () => Pick<CompanyDashboardPresenter, 'hasPortal'>;
   private readonly _load: LoaderBackedLoad<GroupDashboardData>;
   private _data: GroupDashboardData | null = null;
   private _searchText = '';
@@ -44,8 +41,6 @@ export class GroupDashboardPresenter {
     this._currentUserProvider = dependencies.currentUserProvider ?? new CurrentUserProvider();
     this._dataProvider = dependencies.dataProvider ?? new GroupDashboardDataProvider();
     this._companySelector = dependencies.companySelector ?? new CompanySelector();
-    this._makeCompanyDashboardPresenter =
-      dependencies.makeCompanyDashboardPresenter ?? (() => new CompanyDashboardPresenter());
     this._notificationCenter = NotificationCenter.getInstance();
     this._load = new LoaderBackedLoad(this._dataProvider, view);
     this._startListeningToNotifications();
@@ -119,8 +114,6 @@ export class GroupDashboardPresenter {
 
   selectCompany(company: Company): void {
     this._companySelector.selectCompanyForCurrentUser(company);
-    // Only the employee portal exists so far: owners and managers stay on the list.
-    if (!this._makeCompanyDashboardPresenter().hasPortal()) return;
     void this._view.goToCompanyDashboardScreen(company).then(() => this.syncDataInBackground());
   }
 

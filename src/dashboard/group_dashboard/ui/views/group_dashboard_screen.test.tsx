@@ -35,6 +35,14 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
 jest.mock('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen', () => ({
   AggregatedApprovalsListScreen: jest.fn(() => null),
 }));
+jest.mock('../../../company_dashboard/ui/views/company_dashboard_screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CompanyDashboardScreen: ({ title }: { title: string }) =>
+      createElement(Text, null, `Dashboard of ${title}`),
+  };
+});
 
 const approvalsScreen = jest.mocked(AggregatedApprovalsListScreen);
 const ALL_COMPANIES = ['ACME Trading', 'Acme Foods', 'Beta'];
@@ -205,8 +213,14 @@ describe('GroupDashboardScreen', () => {
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(api.gets).toHaveLength(4);
 
-    // A company opened once puts the arrow on the card from the next refresh on.
+    // A company opened once puts the arrow on the card from the refresh after its dashboard closes.
     fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    elapse(200);
+    expect(screen.getByText('Dashboard of Beta')).toBeTruthy();
+    actOn(() => navigatorKey.pop());
+    elapse(200);
+    await act(async () => undefined);
+    expect(api.gets).toHaveLength(5);
     await answer();
     expect(screen.getByTestId('finance-detail-card-arrow')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ShimmerEffect } from '../../../../_common_widgets/shimmer/shimmer_effect';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 
 export interface RestaurantContainerLoaderProps {
   height: number;
@@ -11,7 +12,10 @@ export interface RestaurantContainerLoaderProps {
   bottomRadius?: number;
 }
 
-/** One shimmering white placeholder box of the report screens. */
+/**
+ * One shimmering placeholder box of the report screens. Our shimmer sweeps over its shapes rather than
+ * masking them, so the box takes the shimmer's base grey, which is how a masked white box shows.
+ */
 export function RestaurantContainerLoader({
   height,
   width,
@@ -26,7 +30,7 @@ export function RestaurantContainerLoader({
           style={{
             height,
             width: width ?? '100%',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: css(WidgetColors.shimmerGrey),
             borderTopLeftRadius: topRadius,
             borderTopRightRadius: topRadius,
             borderBottomLeftRadius: bottomRadius,

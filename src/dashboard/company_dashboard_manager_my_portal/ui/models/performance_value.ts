@@ -1,0 +1,4 @@
+import { ModuleFigure } from '../../../module_performance/ui/models/module_figure';
+
+/** One figure of the manager portal's module views: label, value as shown, colour. */
+export class PerformanceValue extends ModuleFigure {}

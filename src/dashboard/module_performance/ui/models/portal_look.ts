@@ -1,0 +1,35 @@
+import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
+import type { Color } from '../../../../_shared/extensions/color_utils';
+
+/** The colours a portal gives its module figures. */
+export interface PortalLook {
+  readonly green: Color;
+  readonly red: Color;
+  /** Figures that are neither good nor bad. */
+  readonly neutral: Color;
+  /** The colour of a whole percentage. */
+  performanceColor(percent: number): Color;
+}
+
+const performanceCalculator = new PerformanceCalculator(65, 79);
+
+/** Green for good, red for bad, in the portal's own shades. */
+export function goodOrBad(look: PortalLook, isGood: boolean): Color {
+  return isGood ? look.green : look.red;
+}
+
+/** The manager's figures stand on the dark-blue module card, so they take the lighter shades. */
+export const managerPortalLook: PortalLook = {
+  green: 0xff4af091,
+  red: 0xfffc6760,
+  neutral: 0xffffffff,
+  performanceColor: (percent) =>
+    performanceCalculator.getColorForPerformance(percent, { isOnDefaultBackground: true }),
+};
+
+export const ownerPortalLook: PortalLook = {
+  green: 0xff33be72,
+  red: 0xfff32d2c,
+  neutral: 0xff293640,
+  performanceColor: (percent) => performanceCalculator.getColorForPerformance(percent),
+};

@@ -1,0 +1,172 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
+import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
+import type { Color } from '../../../../_shared/extensions/color_utils';
+import { PerformanceViewHolder } from '../../../company_dashboard_owner_my_portal/ui/views/performance_view_holder';
+import type { ModuleFigure } from '../models/module_figure';
+
+/** The owner's panels of good-side figures; the others stand on light yellow. */
+export const OWNER_LIGHT_GREEN: Color = 0xffe8fcf3;
+export const OWNER_LIGHT_YELLOW: Color = AppColors.lightYellow;
+
+const DIVIDER = css(Palette.greyBlue);
+const OWNER_LABEL = css(Palette.darkGrey);
+
+function recoloured(style: TextStyle, color: Color): TextStyle {
+  return { ...style, color: css(color) };
+}
+
+/**
+ * The manager's CRM, finance and HR figures on the module card: a headline figure, then a row of
+ * three smaller ones, each under a thin divider.
+ */
+export function ManagerHeadlineFigures({
+  headline,
+  tiles,
+  headlineGap = 0,
+}: {
+  headline: ModuleFigure;
+  tiles: readonly ModuleFigure[];
+  /** Between the headline's value and its label. */
+  headlineGap?: number;
+}): React.JSX.Element {
+  return (
+    <View style={styles.centredColumn}>
+      <Text
+        style={[recoloured(TextStyles.headerCardMainValueTextStyle, headline.color), styles.centredText]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {headline.value}
+      </Text>
+      <View style={{ height: headlineGap }} />
+      <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{headline.label}</Text>
+      <View style={styles.headlineGap} />
+      <View style={styles.tileRow}>
+        {tiles.map((tile) => (
+          <View key={tile.label} style={styles.divider} />
+        ))}
+      </View>
+      <View style={styles.tileRow}>
+        {tiles.map((tile) => (
+          <View key={tile.label} style={styles.tile}>
+            <Text
+              style={[recoloured(TextStyles.headerCardSubValueTextStyle, tile.color), styles.centredText]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+            >
+              {tile.value}
+            </Text>
+            <View style={styles.smallGap} />
+            <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{tile.label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The manager's restaurant and retail figures: two halves either side of a faint vertical line. */
+export function ManagerSalesFigures({
+  left,
+  right,
+}: {
+  left: ModuleFigure;
+  right: ModuleFigure;
+}): React.JSX.Element {
+  const half = (figure: ModuleFigure) => (
+    <View style={styles.half}>
+      <Text
+        style={[recoloured(TextStyles.headerCardMainValueTextStyle, figure.color), styles.centredText]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {figure.value}
+      </Text>
+      <View style={styles.valueGap} />
+      <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{figure.label}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.salesRow}>
+      {half(left)}
+      <View style={styles.verticalLine} />
+      {half(right)}
+    </View>
+  );
+}
+
+export interface OwnerPanel {
+  figure: ModuleFigure;
+  background: Color;
+}
+
+/** The owner's figures as rows of rounded panels, 8 apart, the whole centred vertically. */
+export function OwnerFigurePanels({
+  rows,
+  valueStyle,
+  oneLineValues = false,
+}: {
+  rows: readonly (readonly OwnerPanel[])[];
+  valueStyle: TextStyle;
+  /** Cuts a long value with an ellipsis in place of wrapping it. */
+  oneLineValues?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.panelRows}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.panelRow}>
+          {row.map(({ figure, background }) => (
+            <View key={figure.label} style={styles.panel}>
+              <PerformanceViewHolder
+                backgroundColor={background}
+                insets={16}
+                showShadow={false}
+                style={styles.fill}
+                child={
+                  <View style={styles.panelBody}>
+                    <Text
+                      style={recoloured(valueStyle, figure.color)}
+                      numberOfLines={oneLineValues ? 1 : undefined}
+                      ellipsizeMode="tail"
+                    >
+                      {figure.value}
+                    </Text>
+                    <View style={styles.smallGap} />
+                    <Text style={{ ...TextStyles.labelTextStyle, color: OWNER_LABEL }}>{figure.label}</Text>
+                  </View>
+                }
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centredColumn: { flex: 1, justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  headlineGap: { height: 12 },
+  tileRow: { flexDirection: 'row', gap: 12 },
+  divider: { flex: 1, height: StyleSheet.hairlineWidth, marginBottom: 8, backgroundColor: DIVIDER },
+  tile: { flex: 1, alignItems: 'center' },
+  smallGap: { height: 2 },
+  valueGap: { height: 4 },
+  salesRow: { flex: 1, flexDirection: 'row' },
+  half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  verticalLine: {
+    width: StyleSheet.hairlineWidth,
+    marginVertical: 50,
+    backgroundColor: css(withOpacity(WidgetColors.white, 0.6)),
+  },
+  panelRows: { flex: 1, justifyContent: 'center', gap: 8 },
+  panelRow: { flexDirection: 'row', gap: 8 },
+  panel: { flex: 1 },
+  panelBody: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { css } from '../../../../_common_widgets/widget_colors';
+import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
+import type { Color } from '../../../../_shared/extensions/color_utils';
+import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
+import { PerformanceViewHolder } from './performance_view_holder';
+import { RestaurantDashboardColors } from './restaurant_dashboard_colors';
+
+/** The four sales totals, shown as the server formats them and without a currency. */
+export function RestaurantDashboardHeaderCard({
+  presenter,
+}: {
+  presenter: RestaurantDashboardPresenter;
+}): React.JSX.Element {
+  return (
+    <View style={styles.card} testID="restaurant-dashboard-totals">
+      <View style={styles.row}>
+        <SalesElement
+          tileColor={RestaurantDashboardColors.salesTile}
+          label="Total Sales"
+          value={presenter.getTotalSales()}
+          valueColor={Palette.green}
+        />
+        <SalesElement
+          tileColor={RestaurantDashboardColors.salesTile}
+          label="Net Sales"
+          value={presenter.getNetSale()}
+          valueColor={Palette.green}
+        />
+      </View>
+      <View style={styles.row}>
+        <SalesElement
+          tileColor={AppColors.lightYellow}
+          label="Cost of Sales"
+          value={presenter.getCostOfSales()}
+          valueColor={Palette.darkGrey}
+        />
+        <SalesElement
+          tileColor={RestaurantDashboardColors.grossProfitTile}
+          label="Gross Profit"
+          value={presenter.getGrossProfit()}
+          valueColor={AppColors.yellow}
+        />
+      </View>
+    </View>
+  );
+}
+
+interface SalesElementProps {
+  tileColor: Color;
+  label: string;
+  value: string;
+  valueColor: Color;
+}
+
+function SalesElement({ tileColor, label, value, valueColor }: SalesElementProps): React.JSX.Element {
+  return (
+    <View style={styles.tile}>
+      <PerformanceViewHolder
+        testID={`restaurant-dashboard-tile-${label}`}
+        backgroundColor={tileColor}
+        padding={{ padding: 16 }}
+        child={
+          <>
+            <Text style={[styles.value, { color: css(valueColor) }]} numberOfLines={1} ellipsizeMode="tail">
+              {value}
+            </Text>
+            <Text style={styles.label}>{label}</Text>
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 22, padding: 4, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, margin: 4 },
+  value: { ...TextStyles.titleTextStyle, fontSize: 20, fontWeight: '800' },
+  label: { ...TextStyles.labelTextStyleBold, fontWeight: '500' },
+});

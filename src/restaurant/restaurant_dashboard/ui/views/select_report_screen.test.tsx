@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
+import {
+  actOn,
+  elapse,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../../../test_support/navigator_harness';
+import { ReportsFloatingActionButton } from './reports_floating_action_button';
+
+jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
+  nativeAnimationDriver: () => false,
+}));
+jest.mock('../../../sales_reports/item_sales/ui/views/item_sales_screen', () => ({
+  ItemSalesScreen: () => {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return createElement(MockText, null, 'Item sales report');
+  },
+}));
+
+const SLIDE_MS = 200;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  renderAppNavigator();
+  actOn(() =>
+    navigatorKey.push(
+      <>
+        <Text>Dashboard</Text>
+        <ReportsFloatingActionButton />
+      </>,
+    ),
+  );
+});
+
+afterEach(tearDownAppNavigator);
+
+function openMenu(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Reports' }));
+  elapse(SLIDE_MS);
+}
+
+const isMenuOpen = () => screen.queryByTestId('select-report-screen') !== null;
+
+describe('the report menu', () => {
+  it('opens from the "Reports" button over the dashboard, which stays painted', () => {
+    openMenu();
+
+    expect(screen.getByText('Sales Reports')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Item Sales' })).toBeTruthy();
+    expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens the item-sales report above itself and shows again when the report closes', () => {
+    openMenu();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Item Sales' }));
+    elapse(SLIDE_MS);
+    expect(screen.getByText('Item sales report')).toBeTruthy();
+    expect(navigatorKey.routes).toHaveLength(4);
+
+    actOn(() => navigatorKey.pop());
+    elapse(SLIDE_MS);
+    expect(isMenuOpen()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Close Menu' })).toBeTruthy();
+  });
+
+  it.each([
+    ['"Close Menu"', () => fireEvent.press(screen.getByRole('button', { name: 'Close Menu' }))],
+    ['a tap on the empty top', () => fireEvent.press(screen.getByTestId('select-report-screen-top'))],
+    ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('select-report-screen-layer'))],
+  ])('closes on %s', (_case, tap) => {
+    openMenu();
+
+    tap();
+    elapse(SLIDE_MS);
+
+    expect(isMenuOpen()).toBe(false);
+    expect(screen.getByText('Dashboard')).toBeTruthy();
+  });
+
+  it('stays open on a tap on the panel itself', () => {
+    openMenu();
+
+    fireEvent.press(screen.getByText('Sales Reports'));
+    elapse(SLIDE_MS);
+
+    expect(isMenuOpen()).toBe(true);
+  });
+});

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
+import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
+import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
+import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
+import { Palette } from '../../../../_shared/constants/app_colors';
+import { ItemSalesScreen } from '../../../sales_reports/item_sales/ui/views/item_sales_screen';
+
+/**
+ * The report menu over the dashboard, which shows through its upper tenth. A tap outside the
+ * panel closes it; a report opened from it comes back to it when closed.
+ */
+export function SelectReportScreen(): React.JSX.Element {
+  const route = useScreenRoute();
+  const close = () => route.close();
+  return (
+    <View style={styles.page} testID="select-report-screen">
+      <Pressable accessible={false} onPress={close} style={styles.top} testID="select-report-screen-top" />
+      <Pressable accessible={false} onPress={close} style={styles.layer} testID="select-report-screen-layer">
+        {/* Takes the taps on the panel, so that they do not close the menu. */}
+        <Pressable accessible={false} onPress={() => undefined} style={styles.panel}>
+          <Text style={[TextStyles.extraLargeTitleTextStyleBold, styles.title]}>Sales Reports</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Item Sales"
+            onPress={() =>
+              void ScreenPresenter.present(<ItemSalesScreen />, {
+                slideDirection: SlideDirection.fromBottom,
+              })
+            }
+            style={styles.tile}
+          >
+            <Text style={TextStyles.largeTitleTextStyleBold}>Item Sales</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close Menu"
+            onPress={close}
+            style={styles.closeButton}
+          >
+            <Text style={[TextStyles.largeTitleTextStyleBold, styles.closeText]}>Close Menu</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+  top: { height: '10%' },
+  // No blur is at hand: the frosted look is the translucent dark blue alone.
+  layer: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+    borderRadius: 24,
+    backgroundColor: css(withOpacity(Palette.darkBlue, 0.4)),
+  },
+  panel: {
+    alignItems: 'center',
+    paddingTop: 24,
+    paddingBottom: 8,
+    borderRadius: 24,
+    backgroundColor: css(withOpacity(WidgetColors.white, 0.4)),
+  },
+  title: { marginBottom: 20 },
+  tile: {
+    width: '50%',
+    height: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: css(withOpacity(WidgetColors.white, 0.7)),
+  },
+  closeButton: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16, paddingVertical: 12 },
+  closeText: { fontWeight: '400' },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../_common_widgets/icons/app_icon';
+import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
+import { TextStyles } from '../_common_widgets/text_styles/text_styles';
+import { css } from '../_common_widgets/widget_colors';
+import { AppColors } from '../_shared/constants/app_colors';
+import type { Color } from '../_shared/extensions/color_utils';
+import { RuvaInnerPage } from './ruva_details';
+
+/** The tiles' light panel, as the portals' performance tiles have. */
+export const RUVA_TILE_BACKGROUND: Color = 0xfff3f6f9;
+export const RUVA_TILE_INSETS = 16;
+export const RUVA_TILE_TITLE = 'RUVA Token Been Awarded!';
+
+/** Opens the token's information page; the portal stays as it is when it closes. */
+export function openRuvaInnerPage(): void {
+  void ScreenPresenter.present(<RuvaInnerPage />);
+}
+
+/** The tiles' row: no balance is loaded, so the count is always 0. */
+export function RuvaTileRow(): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <AppIcon asset="assets/icons/ruva_icon.svg" size={40} />
+      <View style={styles.texts}>
+        <Text style={TextStyles.largeTitleTextStyleBold}>0</Text>
+        <Text style={TextStyles.subTitleTextStyle} numberOfLines={1}>
+          {RUVA_TILE_TITLE}
+        </Text>
+        <Text style={[TextStyles.labelTextStyleBold, styles.comingSoon]}>COMING SOON!</Text>
+      </View>
+      <AppIcon asset="assets/icons/arrow_forward.svg" size={16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  comingSoon: { color: css(AppColors.yellow) },
+});

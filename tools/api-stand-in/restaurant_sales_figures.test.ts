@@ -1,0 +1,96 @@
+import { startApiStandIn, type RunningStandIn } from './stand_in';
+
+let standIn: RunningStandIn;
+let owner: { Authorization: string };
+
+beforeAll(async () => {
+  standIn = await startApiStandIn({ port: 0, quiet: true });
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  standIn.reset();
+  const signIn = await fetch(`${standIn.origins.core}/api/v2/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ accountno: '1001', username: 'owner', password: 'owner-pass-1' }),
+  });
+  owner = { Authorization: (await signIn.json()).data.token };
+});
+
+const TOTALS = '/store/0/consolidated_stats/sales_data/dashboard';
+const breakdown = (segment: string) => `/store/0/consolidated_stats/sales_breakdown/by/${segment}/mobile`;
+
+async function get(path: string, query: string, { company = 101, area = 'restaurant' } = {}) {
+  const origin = area === 'hr' ? standIn.origins.hr : standIn.origins.restaurant;
+  const answer = await fetch(`${origin}/api/v2/companies/${company}${path}?${query}`, { headers: owner });
+  return { status: answer.status, body: await answer.json() };
+}
+
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+describe('restaurant sales figures', () => {
+  it('answers the totals as formatted texts and the percentage as a number, differing by date option', async () => {
+    const today = (await get(TOTALS, 'date_filter_type=today')).body;
+    const yesterday = (await get(TOTALS, 'date_filter_type=yesterday')).body;
+
+    expect(today.status).toBe('success');
+    expect(Object.keys(today.data)).toEqual([
+      'total_sales',
+      'net_sales',
+      'cost_sales',
+      'gross_profit_percentage',
+    ]);
+    expect(today.data.total_sales).toBe('48,650.25');
+    expect(typeof today.data.gross_profit_percentage).toBe('number');
+    expect(yesterday.data.total_sales).not.toBe(today.data.total_sales);
+  });
+
+  it.each(['category', 'order_type', 'menu_item'])('answers the %s breakdown as rows', async (segment) => {
+    const { body } = await get(breakdown(segment), 'date_filter_type=this_week');
+
+    expect(body.data.length).toBeGreaterThan(2);
+    for (const row of body.data) {
+      expect(Object.keys(row)).toEqual(['total_sales', 'total_sales_num_format', 'type']);
+      expect(typeof row.total_sales).toBe('number');
+    }
+  });
+
+  it('answers a range of dates, with no sales for one that has not begun', async () => {
+    const past = await get(
+      breakdown('category'),
+      'date_filter_type=date_between&start_date=2025-01-01&end_date=2025-01-07',
+    );
+    const week = await get(breakdown('category'), 'date_filter_type=this_week');
+    expect(past.body.data[0].total_sales).not.toBe(week.body.data[0].total_sales);
+
+    const soon = new Date();
+    soon.setDate(soon.getDate() + 3);
+    const future = await get(
+      breakdown('menu_item'),
+      `date_filter_type=date_between&start_date=${iso(soon)}&end_date=${iso(soon)}`,
+    );
+    expect(future.body.data).toEqual([]);
+  });
+
+  it.each([
+    '',
+    'date_filter_type=this_month',
+    'date_filter_type=date_between',
+    'date_filter_type=date_between&start_date=2025-01-01',
+    'date_filter_type=date_between&start_date=2025-02-30&end_date=2025-03-01',
+    'date_filter_type=date_between&start_date=01-01-2025&end_date=2025-03-01',
+    'date_filter_type=date_between&start_date=2025-03-02&end_date=2025-03-01',
+    'date_filter_type=today&start_date=2025-01-01&end_date=2025-01-02',
+    'date_filter_type=today&date_filter_type=today',
+    'date_filter_type=today&store=1',
+  ])('refuses the query "%s" with 422', async (query) => {
+    expect((await get(TOTALS, query)).status).toBe(422);
+  });
+
+  it('answers only restaurant companies, on the restaurant area', async () => {
+    expect((await get(TOTALS, 'date_filter_type=today', { company: 102 })).status).toBe(404);
+    expect((await get(TOTALS, 'date_filter_type=today', { area: 'hr' })).status).toBe(404);
+    expect((await get(breakdown('waiter'), 'date_filter_type=today')).status).toBe(404);
+  });
+});
