@@ -66,6 +66,15 @@ export async function requestedPaths(api: APIRequestContext): Promise<string[]> 
   return logged.map((request) => request.path);
 }
 
+/** The queries the stand-in was sent for paths ending in the given text, in order. */
+export async function requestedQueries(api: APIRequestContext, pathEnd: string): Promise<string[]> {
+  const logged = (await (await api.get(`${STAND_IN}/__stand-in/requests`)).json()) as {
+    path: string;
+    query: string;
+  }[];
+  return logged.filter((request) => request.path.endsWith(pathEnd)).map((request) => request.query);
+}
+
 export async function resetStandIn(api: APIRequestContext): Promise<void> {
   await api.post(`${STAND_IN}/__stand-in/reset`);
 }

@@ -77,7 +77,13 @@ export class StandInState {
   uploads = new Map<string, Buffer>();
   deviceTokens = new Map<string, string>();
   pendingFaults: (Fault & { times: number })[] = [];
-  requests: { method: string; path: string; headers: Record<string, string>; body: string }[] = [];
+  requests: {
+    method: string;
+    path: string;
+    query: string;
+    headers: Record<string, string>;
+    body: string;
+  }[] = [];
   tokenTtlSeconds: number;
 
   constructor(tokenTtlSeconds: number) {
@@ -985,6 +991,7 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
       state.requests.push({
         method: req.method,
         path: req.path,
+        query: req.query.toString(),
         headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
         body: req.body.toString('utf8'),
       });

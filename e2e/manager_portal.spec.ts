@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { expectCompanyList, requestedQueries, resetStandIn, signIn } from './support';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+function yyyyMMdd(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+test('the manager opens the restaurant figures from the portal, picks This Month, and opens the item sales', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'manager');
+  await expectCompanyList(page);
+  await page.getByTestId('company-101').click();
+
+  const portal = page.getByTestId('manager-portal-data');
+  await expect(portal.getByText('Department Performance')).toBeVisible();
+  await expect(portal.getByText('72%')).toBeVisible();
+  // Only the modules whose manager role the employee holds, in the portal's order.
+  const tabs = page.getByTestId('manager-module-tab-bar').getByRole('tab');
+  await expect(tabs).toHaveText(['Finance', 'HR', 'Restaurant']);
+  await expect(page.getByTestId('finance-performance-view-data')).toBeVisible();
+
+  await page.getByTestId('manager-module-tab-bar').getByRole('tab', { name: 'Restaurant' }).click();
+  await expect(page.getByTestId('restaurant-performance-view-data')).toBeVisible();
+  await expect(page.getByTestId('restaurant-performance-view').getByText('YTD Sales')).toBeVisible();
+  await page.getByTestId('restaurant-performance-view').click();
+
+  await expect(page.getByTestId('restaurant-dashboard-data')).toBeVisible();
+  await page.getByTestId('restaurant-dashboard-date-filter').click();
+  await page.getByTestId('restaurant-filters-date').click();
+  const byDate = page.getByTestId('date-range-selector');
+  await byDate.getByRole('radio', { name: 'This Month' }).click();
+  await byDate.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByTestId('restaurant-dashboard-date-filter')).toContainText('This Month');
+
+  const now = new Date();
+  const start = yyyyMMdd(new Date(now.getFullYear(), now.getMonth(), 1));
+  const end = yyyyMMdd(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+  await expect
+    .poll(() => requestedQueries(request, '/sales_data/dashboard'))
+    .toEqual(['date_filter_type=today', `date_filter_type=date_between&start_date=${start}&end_date=${end}`]);
+
+  await page.getByTestId('reports-button').click();
+  await page.getByTestId('select-report-screen').getByRole('button', { name: 'Item Sales' }).click();
+  await expect(page.getByTestId('item-sales-data')).toBeVisible();
+});
