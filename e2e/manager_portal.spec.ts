@@ -48,5 +48,29 @@ test('the manager opens the restaurant figures from the portal, picks This Month
 
   await page.getByTestId('reports-button').click();
   await page.getByTestId('select-report-screen').getByRole('button', { name: 'Item Sales' }).click();
-  await expect(page.getByTestId('item-sales-data')).toBeVisible();
+  const report = page.getByTestId('item-sales-data');
+  await expect(report).toBeVisible();
+
+  // A custom range, picked in the calendar behind "By Date".
+  await report.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('item-sales-filter-sheet');
+  await sheet.getByRole('button', { name: /^By Date/ }).click();
+  await page.getByTestId('date-range-selector').getByRole('button', { name: 'Custom Range' }).click();
+  const custom = page.getByTestId('date-custom-range-selector');
+  await custom.getByText('1', { exact: true }).first().click();
+  await custom.getByText('10', { exact: true }).first().click();
+  await custom.getByRole('button', { name: 'Apply' }).click();
+  const month = now.toLocaleString('en-US', { month: 'short' });
+  const year = now.getFullYear();
+  await expect(sheet.getByRole('button', { name: /^By Date/ })).toContainText(
+    `01-${month}-${year} to 10-${month}-${year}`,
+  );
+  await sheet.getByRole('button', { name: 'Apply Changes' }).click();
+  const tenth = yyyyMMdd(new Date(year, now.getMonth(), 10));
+  await expect
+    .poll(() => requestedQueries(request, '/itemsalesreport/filters'))
+    .toEqual([
+      'date_filter_type=today',
+      `date_filter_type=date_between&start_date=${start}&end_date=${tenth}`,
+    ]);
 });
