@@ -1,4 +1,5 @@
 import { FinanceDashBoardData } from '../../src/finance/entities/finance_dashboard_data';
+import { signInOwner } from './figures_test_kit';
 import { startApiStandIn, type RunningStandIn } from './stand_in';
 
 let standIn: RunningStandIn;
@@ -6,12 +7,7 @@ let token: string;
 
 beforeAll(async () => {
   standIn = await startApiStandIn({ port: 0, quiet: true });
-  const answer = await fetch(`${standIn.origins.core}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountno: '1001', username: 'owner', password: 'owner-pass-1' }),
-  });
-  token = (await answer.json()).data.token;
+  token = await signInOwner(standIn);
 });
 afterAll(() => standIn.close());
 

@@ -1,3 +1,4 @@
+import { signInOwner } from './figures_test_kit';
 import { startApiStandIn, type RunningStandIn } from './stand_in';
 
 let standIn: RunningStandIn;
@@ -9,12 +10,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.reset();
-  const answer = await fetch(`${standIn.origins.core}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountno: '1001', username: 'owner', password: 'owner-pass-1' }),
-  });
-  token = (await answer.json()).data.token;
+  token = await signInOwner(standIn);
 });
 
 async function report(query: string, companyId = 101) {

@@ -1,11 +1,9 @@
 // The item-sales report of the restaurant company: what each menu category and item sold in a date range.
+import { dayCount, fixedOptionOf, readDateRangeQuery } from './date_range_query';
 import type { FigureRoute } from './figures';
 import { failure, success } from './http_kit';
 
 const REPORT_PATH = '/store/0/itemsalesreport/filters';
-const OPTIONS_WITHOUT_DATES = ['today', 'yesterday', 'this_week', 'this_year', 'last_year'];
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const MILLISECONDS_PER_DAY = 86_400_000;
 
 interface MenuItem {
   id: number;
@@ -66,26 +64,12 @@ function money(value: number): string {
   return value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-function dayOf(text: string | null): Date | null {
-  const match = text === null ? null : DAY.exec(text);
-  if (match === null) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? date : null;
-}
-
 /** The option's days and shift, or null when the query is not exactly what the app sends. */
 function periodOf(query: URLSearchParams): { days: number; shift: number } | null {
-  const keys = [...query.keys()];
-  const option = query.get('date_filter_type');
-  if (option === null || keys.filter((key) => key === 'date_filter_type').length !== 1) return null;
-  if (OPTIONS_WITHOUT_DATES.includes(option)) return keys.length === 1 ? OPTION_DAYS[option] : null;
-  if (option !== 'date_between') return null;
-  if (keys.length !== 3 || keys[1] !== 'start_date' || keys[2] !== 'end_date') return null;
-  const start = dayOf(query.get('start_date'));
-  const end = dayOf(query.get('end_date'));
-  if (start === null || end === null || end < start) return null;
-  const days = Math.round((end.getTime() - start.getTime()) / MILLISECONDS_PER_DAY) + 1;
+  const range = readDateRangeQuery(query);
+  if (range === null) return null;
+  if ('option' in range) return fixedOptionOf(OPTION_DAYS, range.option);
+  const days = dayCount(range.start.getTime(), range.end.getTime());
   return { days, shift: days % 7 };
 }
 

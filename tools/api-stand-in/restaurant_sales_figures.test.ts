@@ -1,3 +1,4 @@
+import { signInOwner } from './figures_test_kit';
 import { startApiStandIn, type RunningStandIn } from './stand_in';
 
 let standIn: RunningStandIn;
@@ -9,12 +10,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   standIn.reset();
-  const signIn = await fetch(`${standIn.origins.core}/api/v2/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ accountno: '1001', username: 'owner', password: 'owner-pass-1' }),
-  });
-  owner = { Authorization: (await signIn.json()).data.token };
+  owner = { Authorization: await signInOwner(standIn) };
 });
 
 const TOTALS = '/store/0/consolidated_stats/sales_data/dashboard';
@@ -76,6 +72,7 @@ describe('restaurant sales figures', () => {
   it.each([
     '',
     'date_filter_type=this_month',
+    'date_filter_type=constructor',
     'date_filter_type=date_between',
     'date_filter_type=date_between&start_date=2025-01-01',
     'date_filter_type=date_between&start_date=2025-02-30&end_date=2025-03-01',

@@ -1,4 +1,5 @@
 // The restaurant dashboard's figures: the four sales totals and the breakdowns of a date range.
+import { dayCount, fixedOptionOf, readDateRangeQuery } from './date_range_query';
 import type { FigureRoute } from './figures';
 import { failure, success, type StandInAnswer } from './http_kit';
 
@@ -13,7 +14,6 @@ const FIXED_OPTIONS: Record<string, { days: number; costShare: number }> = {
   this_year: { days: 68, costShare: 0.4 },
   last_year: { days: 351, costShare: 0.41 },
 };
-const BETWEEN = 'date_between';
 const BETWEEN_COST_SHARE = 0.38;
 
 /** A day's sales by each breakdown, listed unsorted as the server sends them. */
@@ -42,19 +42,6 @@ const DAILY_BREAKDOWNS: Record<string, [string, number][]> = {
 const DAILY_TOTAL_SALES = 48_650.25;
 const NET_SHARE = 0.88;
 
-const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function parseDate(text: string | null): Date | null {
-  const match = DATE.exec(text ?? '');
-  if (match === null) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const isReal =
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-  return isReal ? date : null;
-}
-
 function todayUtc(): number {
   const now = new Date();
   return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
@@ -66,24 +53,15 @@ interface SalesPeriod {
   costShare: number;
 }
 
-/**
- * The period the query names: "date_filter_type" alone, or "date_between" with exactly a start and
- * an end date as yyyy-MM-dd. Any other query shape is refused, so a wrong URL of the app shows.
- */
+/** The period the query names; a range is counted up to today only. */
 function periodOf(query: URLSearchParams): SalesPeriod | null {
-  const keys = [...query.keys()];
-  const type = query.get('date_filter_type');
-  if (type === null || keys.filter((key) => key === 'date_filter_type').length !== 1) return null;
-  const fixed = FIXED_OPTIONS[type];
-  if (fixed !== undefined) return keys.length === 1 ? fixed : null;
-  if (type !== BETWEEN) return null;
-  if (keys.length !== 3 || !keys.includes('start_date') || !keys.includes('end_date')) return null;
-  const start = parseDate(query.get('start_date'));
-  const end = parseDate(query.get('end_date'));
-  if (start === null || end === null || end.getTime() < start.getTime()) return null;
+  const range = readDateRangeQuery(query);
+  if (range === null) return null;
+  if ('option' in range) return fixedOptionOf(FIXED_OPTIONS, range.option);
+  const { start, end } = range;
   if (start.getTime() > todayUtc()) return { days: 0, costShare: BETWEEN_COST_SHARE };
   const lastDay = Math.min(end.getTime(), todayUtc());
-  return { days: Math.round((lastDay - start.getTime()) / DAY_MS) + 1, costShare: BETWEEN_COST_SHARE };
+  return { days: dayCount(start.getTime(), lastDay), costShare: BETWEEN_COST_SHARE };
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;

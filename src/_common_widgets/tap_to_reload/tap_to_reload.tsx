@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TextStyles } from '../text_styles/text_styles';
 
@@ -10,14 +11,22 @@ export interface TapToReloadProps {
   testID: string;
   /** The message's box in place of the centred full-body one, as for a list's last row. */
   style?: StyleProp<ViewStyle>;
+  /** The message's text in place of the plain subtitle one; it stays centred. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A list's message that loads again when tapped: a failure, or nothing to show. */
-export function TapToReload({ text, onPress, testID, style }: TapToReloadProps): React.JSX.Element {
+export function TapToReload({
+  text,
+  onPress,
+  testID,
+  style,
+  textStyle,
+}: TapToReloadProps): React.JSX.Element {
   return (
     <View style={style ?? styles.body}>
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
-        <Text style={[TextStyles.subTitleTextStyle, styles.text]}>{text}</Text>
+        <Text style={[textStyle ?? TextStyles.subTitleTextStyle, styles.text]}>{text}</Text>
       </Pressable>
     </View>
   );

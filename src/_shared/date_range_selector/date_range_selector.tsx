@@ -1,7 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon } from '../../_common_widgets/icons/app_icon';
+import {
+  FilterOptionRow,
+  SheetTitleButton,
+  sheetTitleTextStyle,
+  UNSELECTED_CHOICE_COLOR,
+} from '../../_common_widgets/filter_views/filter_sheet_parts';
 import {
   CenterSheetController,
   CenterSheetPresenter,
@@ -10,11 +15,8 @@ import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_con
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
 import { css } from '../../_common_widgets/widget_colors';
 import { Palette } from '../constants/app_colors';
-import type { Color } from '../extensions/color_utils';
 import { DateCustomRangeSelector } from './date_custom_range_selector';
 import { SelectableDateRangeOptions, type DateRangeFilters } from './date_range_filters';
-
-const UNSELECTED: Color = 0xff777777;
 
 export interface DateRangeSelectorProps {
   controller: CenterSheetController<DateRangeFilters>;
@@ -43,56 +45,38 @@ export function DateRangeSelector({ controller, filters }: DateRangeSelectorProp
     void controller.close(dateFilters);
   };
 
-  const titleStyle = (color: Color): TextStyle => ({
-    ...TextStyles.screenTitleTextStyle,
-    fontWeight: '500',
-    color: css(color),
-  });
-
   return (
     <View style={styles.sheet} testID="date-range-selector">
       <ScrollView>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => route.close(undefined)}
-            style={styles.textButton}
-          >
-            <Text style={titleStyle(Palette.blue)}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" disabled style={styles.textButton}>
-            <Text style={titleStyle(Palette.darkGrey)}>By Date</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
+          <SheetTitleButton title="Cancel" color={Palette.blue} onPress={() => route.close(undefined)} />
+          <SheetTitleButton title="By Date" color={Palette.darkGrey} />
+          <SheetTitleButton
+            title="Apply"
+            color={Palette.blue}
             onPress={() => void controller.close(dateFilters)}
-            style={styles.textButton}
-          >
-            <Text style={titleStyle(Palette.blue)}>Apply</Text>
-          </Pressable>
+          />
         </View>
-        <Text accessibilityRole="header" style={[titleStyle(Palette.darkGrey), styles.heading]}>
+        <Text accessibilityRole="header" style={[sheetTitleTextStyle(Palette.darkGrey), styles.heading]}>
           By Date
         </Text>
         {SelectableDateRangeOptions.values
           .filter((option) => option !== SelectableDateRangeOptions.custom)
           .map((option) => {
             const selected = option === dateFilters.selectedDateRangeOption;
-            const color = selected ? Palette.blue : UNSELECTED;
+            const color = selected ? Palette.blue : UNSELECTED_CHOICE_COLOR;
             return (
-              <Pressable
+              <FilterOptionRow
                 key={option.name}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                accessibilityLabel={option.toSelectableString()}
+                label={option.toSelectableString()}
+                labelStyle={[TextStyles.subTitleTextStyleBold, { color: css(color) }]}
+                icon="assets/icons/radio_button_checked_icon.svg"
+                iconSize={20}
+                iconColor={color}
+                checked={selected}
                 onPress={() => choose(option)}
                 style={styles.option}
-              >
-                <Text style={[TextStyles.subTitleTextStyleBold, { color: css(color) }]}>
-                  {option.toSelectableString()}
-                </Text>
-                <AppIcon asset="assets/icons/radio_button_checked_icon.svg" size={20} color={color} />
-              </Pressable>
+              />
             );
           })}
         <Pressable
@@ -131,18 +115,8 @@ const styles = StyleSheet.create({
     paddingBottom: 25,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  textButton: { paddingHorizontal: 8, paddingVertical: 8 },
   heading: { marginTop: 24, marginBottom: 24 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: css(Palette.lightGrey),
-    borderRadius: 6,
-    padding: 12,
-    marginBottom: 8,
-  },
+  option: { marginBottom: 8 },
   customRange: { marginTop: 8, alignSelf: 'flex-start', paddingVertical: 8 },
   customRangeText: { fontWeight: '500', color: css(Palette.blue) },
 });

@@ -1,10 +1,13 @@
-import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
-import { BaseUrls } from '../../../_shared/constants/base_urls';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
-import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { buildAggregatedApprovalMap } from '../../../test_support/aggregated_approval_fixtures';
 import { employeePortalAnswer, selectEmployeeCompany } from '../../../test_support/employee_portal_fixtures';
+import { PORTAL_URL, settledYet } from '../../../test_support/portal_presenter_harness';
+import {
+  answered,
+  expectTheDefaultMessage,
+  signedInCompanyProvider,
+} from '../../../test_support/portal_provider_harness';
 import { ScriptedGetQVAPI } from '../../../test_support/scripted_get_qv_api';
 import { EmployeeZoZireveDataProvider } from './employee_my_portal_data_provider';
 
@@ -14,20 +17,16 @@ let provider: EmployeeZoZireveDataProvider;
 beforeEach(() => {
   selectEmployeeCompany();
   api = new ScriptedGetQVAPI();
-  provider = new EmployeeZoZireveDataProvider(new SelectedCompanyProvider({ isLoggedIn: () => true }), api);
+  provider = new EmployeeZoZireveDataProvider(signedInCompanyProvider(), api);
 });
 
-function answered(data: unknown) {
-  const loading = provider.get();
-  api.answer(data);
-  return loading;
-}
+const answer = (data: unknown) => answered(api, provider.get(), data);
 
 describe('EmployeeZoZireveDataProvider', () => {
   it("reads the selected company's figures and approvals, busy until the answer comes", async () => {
     const loading = provider.get();
     expect(provider.isLoading).toBe(true);
-    expect(api.sentUrls).toEqual([`${BaseUrls.hrUrlV3}/companies/101/get_dashboard_data`]);
+    expect(api.sentUrls).toEqual([PORTAL_URL]);
     api.answer(employeePortalAnswer({ approvalCounts: [2, 1], ytd: 79.9, month: 84, attendance: 12 }));
     const data = await loading;
 
@@ -57,9 +56,7 @@ describe('EmployeeZoZireveDataProvider', () => {
       InvalidResponseException,
     ],
   ])('fails on %s with the default message', async (_case, data, kind) => {
-    const failure = answered(data);
-    await expect(failure).rejects.toBeInstanceOf(kind);
-    await expect(failure).rejects.toHaveProperty('message', DEFAULT_ERROR_MESSAGE);
+    await expectTheDefaultMessage(answer(data), kind);
     expect(provider.isLoading).toBe(false);
   });
 
@@ -70,9 +67,6 @@ describe('EmployeeZoZireveDataProvider', () => {
     api.answer(employeePortalAnswer({ ytd: 20 }), 1);
 
     expect((await second).ytdPerformance).toBe(20);
-    const settled = jest.fn();
-    void first.then(settled, settled);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(settled).not.toHaveBeenCalled();
+    expect(await settledYet(first)).toBe(false);
   });
 });

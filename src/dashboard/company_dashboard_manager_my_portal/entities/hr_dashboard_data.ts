@@ -1,25 +1,14 @@
 import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
+import { StaffFigures, type StaffFigureFields } from '../../module_performance/entities/staff_figures';
 
-interface HRDashboardDataFields {
-  activeStaff: string;
-  staffOnLeaveToday: string;
-  recruitment: string;
-  documentsExpired: string;
-}
-
-/** The manager portal's staff figures of a period, as texts the server formatted. */
-export class HRDashboardData {
-  private readonly _activeStaff: string;
-  private readonly _staffOnLeaveToday: string;
+/** The manager portal's staff figures of a period, with the open posts, as texts the server formatted. */
+export class HRDashboardData extends StaffFigures {
   private readonly _recruitment: string;
-  private readonly _documentsExpired: string;
 
-  private constructor(fields: HRDashboardDataFields) {
-    this._activeStaff = fields.activeStaff;
-    this._staffOnLeaveToday = fields.staffOnLeaveToday;
+  private constructor(fields: StaffFigureFields & { recruitment: string }) {
+    super(fields);
     this._recruitment = fields.recruitment;
-    this._documentsExpired = fields.documentsExpired;
   }
 
   /** Every figure is a required text but recruitment, which reads "0" when it cannot be read. */
@@ -35,36 +24,20 @@ export class HRDashboardData {
     );
   }
 
-  get activeStaff(): string {
-    return this._activeStaff;
-  }
-
-  get staffOnLeaveToday(): string {
-    return this._staffOnLeaveToday;
-  }
-
   get recruitment(): string {
     return this._recruitment;
   }
 
-  get documentsExpired(): string {
-    return this._documentsExpired;
-  }
-
-  // Only an exact "0" counts as none: "0.0" or "00" count as some.
+  // Like the expired documents, only an exact "0" counts as none.
   get hasAnyActiveStaff(): boolean {
-    return this._activeStaff !== '0';
+    return this.activeStaff !== '0';
   }
 
   get isAnyStaffOnLeave(): boolean {
-    return this._staffOnLeaveToday !== '0';
+    return this.staffOnLeaveToday !== '0';
   }
 
   get isRecruitmentPending(): boolean {
     return this._recruitment !== '0';
-  }
-
-  get areAnyDocumentsExpired(): boolean {
-    return this._documentsExpired !== '0';
   }
 }

@@ -1,12 +1,19 @@
-import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
-import { NetworkFailureException } from '../../../_qv_core/qvapi/exceptions/network_failure_exception';
-import { BaseUrls } from '../../../_shared/constants/base_urls';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
-import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { buildAggregatedApprovalMap } from '../../../test_support/aggregated_approval_fixtures';
 import { managerPortalAnswer, selectManagerCompany } from '../../../test_support/manager_portal_fixtures';
+import { PORTAL_URL } from '../../../test_support/portal_presenter_harness';
+import {
+  answered,
+  expectOnlyTheLatestRequestToSettle,
+  expectTheClientFailurePassedOn,
+  expectTheDefaultMessage,
+  PERIOD_QUERY_CASES,
+  signedInCompanyProvider,
+  type PeriodPortalSourceCase,
+} from '../../../test_support/portal_provider_harness';
 import { ScriptedGetQVAPI } from '../../../test_support/scripted_get_qv_api';
+import type { ManagerZoZireveData } from '../entities/manager_my_portal_data';
 import { ManagerZoZireveDataProvider } from './manager_my_portal_data_provider';
 
 let api: ScriptedGetQVAPI;
@@ -15,34 +22,26 @@ let provider: ManagerZoZireveDataProvider;
 beforeEach(() => {
   selectManagerCompany();
   api = new ScriptedGetQVAPI();
-  provider = new ManagerZoZireveDataProvider(new SelectedCompanyProvider({ isLoggedIn: () => true }), api);
+  provider = new ManagerZoZireveDataProvider(signedInCompanyProvider(), api);
 });
 
-function answered(data: unknown) {
-  const loading = provider.get(null, 2025);
-  api.answer(data);
-  return loading;
-}
+const answer = (data: unknown) => answered(api, provider.get(null, 2025), data);
 
-const settledYet = async (promise: Promise<unknown>) => {
-  const settled = jest.fn();
-  void promise.then(settled, settled);
-  await new Promise((resolve) => setImmediate(resolve));
-  return settled.mock.calls.length > 0;
-};
+const sourceCase = (): PeriodPortalSourceCase<ManagerZoZireveData> => ({
+  provider,
+  api,
+  answer: (score) => managerPortalAnswer({ departmentPerformance: score }),
+  score: (data) => data.departmentPerformance,
+});
 
 describe('ManagerZoZireveDataProvider', () => {
-  it.each([
-    [null, 2025, '?&year=2025'],
-    [3, 2025, '?month=3&year=2025'],
-    [12, 2019, '?month=12&year=2019'],
-  ])("asks for the selected company's month %p of %p", (month, year, query) => {
+  it.each(PERIOD_QUERY_CASES)("asks for the selected company's month %p of %p", (month, year, query) => {
     void provider.get(month, year);
-    expect(api.sentUrls).toEqual([`${BaseUrls.hrUrlV3}/companies/101/get_dashboard_data${query}`]);
+    expect(api.sentUrls).toEqual([`${PORTAL_URL}${query}`]);
   });
 
   it('reads the approval rows in order and the department score', async () => {
-    const data = await answered(
+    const data = await answer(
       managerPortalAnswer({ approvalCounts: [2, 0, 5], departmentPerformance: 79.9 }),
     );
 
@@ -60,7 +59,7 @@ describe('ManagerZoZireveDataProvider', () => {
     ['a text', '72'],
     ['a list', [72]],
   ])('counts a department score that is %s as 0', async (_case, score) => {
-    const data = await answered(managerPortalAnswer({ departmentPerformance: score }));
+    const data = await answer(managerPortalAnswer({ departmentPerformance: score }));
     expect(data.departmentPerformance).toBe(0);
   });
 
@@ -74,28 +73,12 @@ describe('ManagerZoZireveDataProvider', () => {
       { aggregated_approvals: [buildAggregatedApprovalMap({ module: 'payroll' })] },
       InvalidResponseException,
     ],
-  ])('fails on %s with the default message', async (_case, data, kind) => {
-    const failure = answered(data);
-    await expect(failure).rejects.toBeInstanceOf(kind);
-    await expect(failure).rejects.toHaveProperty('message', DEFAULT_ERROR_MESSAGE);
-  });
+  ])('fails on %s with the default message', (_case, data, kind) =>
+    expectTheDefaultMessage(answer(data), kind),
+  );
 
-  it('passes on a failure of the client', async () => {
-    const failure = provider.get(null, 2025);
-    api.fail(new NetworkFailureException());
-    await expect(failure).rejects.toBeInstanceOf(NetworkFailureException);
-  });
+  it('passes on a failure of the client', () => expectTheClientFailurePassedOn(sourceCase()));
 
-  it('delivers only the latest request: an overtaken answer or failure never settles', async () => {
-    const first = provider.get(null, 2025);
-    const second = provider.get(3, 2025);
-    const third = provider.get(4, 2025);
-    api.answer(managerPortalAnswer({ departmentPerformance: 10 }), 0);
-    api.fail(new NetworkFailureException(), 1);
-    api.answer(managerPortalAnswer({ departmentPerformance: 30 }), 2);
-
-    expect((await third).departmentPerformance).toBe(30);
-    expect(await settledYet(first)).toBe(false);
-    expect(await settledYet(second)).toBe(false);
-  });
+  it('delivers only the latest request: an overtaken answer or failure never settles', () =>
+    expectOnlyTheLatestRequestToSettle(sourceCase()));
 });

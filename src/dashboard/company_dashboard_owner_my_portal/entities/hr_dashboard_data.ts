@@ -1,25 +1,14 @@
 import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
-
-interface HRDashboardDataFields {
-  activeStaff: string;
-  employeeCost: string;
-  staffOnLeaveToday: string;
-  documentsExpired: string;
-}
+import { StaffFigures, type StaffFigureFields } from '../../module_performance/entities/staff_figures';
 
 /** The owner portal's staff figures of a period, with the employee cost, as texts the server formatted. */
-export class HRDashboardData {
-  private readonly _activeStaff: string;
+export class HRDashboardData extends StaffFigures {
   private readonly _employeeCost: string;
-  private readonly _staffOnLeaveToday: string;
-  private readonly _documentsExpired: string;
 
-  private constructor(fields: HRDashboardDataFields) {
-    this._activeStaff = fields.activeStaff;
+  private constructor(fields: StaffFigureFields & { employeeCost: string }) {
+    super(fields);
     this._employeeCost = fields.employeeCost;
-    this._staffOnLeaveToday = fields.staffOnLeaveToday;
-    this._documentsExpired = fields.documentsExpired;
   }
 
   /** Every figure is a required text; recruitment is not read here. */
@@ -35,24 +24,7 @@ export class HRDashboardData {
     );
   }
 
-  get activeStaff(): string {
-    return this._activeStaff;
-  }
-
   get employeeCost(): string {
     return this._employeeCost;
-  }
-
-  get staffOnLeaveToday(): string {
-    return this._staffOnLeaveToday;
-  }
-
-  get documentsExpired(): string {
-    return this._documentsExpired;
-  }
-
-  /** Only an exact "0" counts as none. */
-  get areAnyDocumentsExpired(): boolean {
-    return this._documentsExpired !== '0';
   }
 }

@@ -1,8 +1,6 @@
 import React from 'react';
 
 import type { FinanceBillDetails } from '../../entities/finance_bill_details';
-import { FinanceDashBoardValue } from '../models/finance_dashboard_value';
-import { FinanceColors } from '../presenters/finance_dashboard_presenter';
 import { ReportTiles } from './finance_report_card_parts';
 
 /** The bills to pay, in the Bills tab. */
@@ -10,24 +8,10 @@ export function FinanceBillCardView({ billDetails }: { billDetails: FinanceBillD
   return (
     <ReportTiles
       testID="finance-bill-card"
-      tiles={[
-        {
-          value: new FinanceDashBoardValue('Overdue', billDetails.overDue, FinanceColors.red),
-          ground: FinanceColors.lightRed,
-        },
-        {
-          value: new FinanceDashBoardValue('Current Due', billDetails.currentDue, FinanceColors.yellow),
-          ground: FinanceColors.lightYellow,
-        },
-        {
-          value: new FinanceDashBoardValue('Billed', billDetails.billed, FinanceColors.darkText),
-          ground: FinanceColors.paleGreyBlue,
-        },
-        {
-          value: new FinanceDashBoardValue('Paid', billDetails.paid, FinanceColors.green),
-          ground: FinanceColors.lightGreen,
-        },
-      ]}
+      overDue={billDetails.overDue}
+      currentDue={billDetails.currentDue}
+      raised={{ label: 'Billed', amount: billDetails.billed }}
+      settled={{ label: 'Paid', amount: billDetails.paid }}
     />
   );
 }

@@ -1,86 +1,44 @@
 import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
 import { AppColors } from '../../../../_shared/constants/app_colors';
-import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
 import {
   employeePortalAnswer,
   selectEmployeeCompany,
 } from '../../../../test_support/employee_portal_fixtures';
-import { pushMessage, type FakeFirebaseWrapper } from '../../../../test_support/fake_firebase_wrapper';
-import { initializeListeningNotificationCenter } from '../../../../test_support/listening_notification_center';
-import { Deferred } from '../../../../test_support/recording_view';
-import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
+import {
+  expectACheckAfterTheApprovalsOverview,
+  expectACheckOnEachApprovalPush,
+  expectEachChipToOpenItsScreen,
+  expectNoCheckAfterAnEmptySheet,
+  RELOAD,
+  REQUEST_CHIP_CASES,
+  startPortalPresenterTest,
+  type FakePortalView,
+  type PortalPresenterTest,
+} from '../../../../test_support/portal_presenter_harness';
+import type { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
 import { EmployeeZoZireveDataProvider } from '../../services/employee_my_portal_data_provider';
-import type { EmployeeZoZireveView } from '../view_contracts/employee_my_portal_view';
 import { EmployeeZoZireveDashboardPresenter } from './employee_my_portal_dashboard_presenter';
 
-const RELOAD = '\n\nTap here to reload.';
-
-class FakeView implements EmployeeZoZireveView {
-  readonly calls: string[] = [];
-  sheet = new Deferred<boolean>();
-  approvalsScreen = new Deferred();
-
-  showLoader(): void {
-    this.calls.push('showLoader');
-  }
-
-  showErrorMessage(message: string): void {
-    this.calls.push(`showErrorMessage ${message}`);
-  }
-
-  onDidLoadData(): void {
-    this.calls.push('onDidLoadData');
-  }
-
-  showLeaveActions(): Promise<boolean> {
-    this.calls.push('showLeaveActions');
-    return this.sheet.promise;
-  }
-
-  showExpenseActions(): Promise<boolean> {
-    this.calls.push('showExpenseActions');
-    return this.sheet.promise;
-  }
-
-  attendanceList = new Deferred();
-
-  showPayrollAdjustmentActions(): Promise<void> {
-    this.calls.push('showPayrollAdjustmentActions');
-    return this.attendanceList.promise;
-  }
-
-  goToApprovalsListScreen(companyId: string): Promise<void> {
-    this.calls.push(`goToApprovalsListScreen ${companyId}`);
-    return this.approvalsScreen.promise;
-  }
-}
-
+let portal: PortalPresenterTest<EmployeeZoZireveDashboardPresenter>;
 let api: ScriptedGetQVAPI;
-let view: FakeView;
-let pushPlatform: FakeFirebaseWrapper;
+let view: FakePortalView;
 let presenter: EmployeeZoZireveDashboardPresenter;
 
 beforeEach(async () => {
-  pushPlatform = await initializeListeningNotificationCenter();
-  selectEmployeeCompany();
-  api = new ScriptedGetQVAPI();
-  view = new FakeView();
-  presenter = new EmployeeZoZireveDashboardPresenter(view, new EmployeeZoZireveDataProvider(undefined, api));
+  portal = await startPortalPresenterTest({
+    selectCompany: () => selectEmployeeCompany(),
+    build: (fakeView, scriptedApi) =>
+      new EmployeeZoZireveDashboardPresenter(
+        fakeView,
+        new EmployeeZoZireveDataProvider(undefined, scriptedApi),
+      ),
+    answer: () => employeePortalAnswer(),
+  });
+  ({ api, view, presenter } = portal);
 });
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-async function load(data: unknown = employeePortalAnswer()): Promise<void> {
-  const loading = presenter.loadData();
-  api.answer(data);
-  await loading;
-}
-
-async function sync(data: unknown): Promise<void> {
-  const syncing = presenter.syncDataInBackground();
-  api.answer(data);
-  await syncing;
-}
+const load = (data?: unknown) => portal.load(data);
+const sync = (data: unknown) => portal.sync(data);
 
 const figures = () =>
   [
@@ -156,68 +114,23 @@ describe('EmployeeZoZireveDashboardPresenter checks in the background', () => {
     expect(presenter.getYTDPerformance().value).toBe(12);
   });
 
-  it('checks on each approval-required push message until it stops listening', async () => {
-    await load();
-    for (const route of [
-      Routes.expenseApprovalRequired,
-      Routes.leaveApprovalRequired,
-      Routes.attendanceAdjustmentApprovalRequired,
-    ]) {
-      pushPlatform.deliverForeground(pushMessage(route));
-    }
-    expect(api.gets).toHaveLength(4);
-
-    presenter.stopListeningToNotifications();
-    pushPlatform.deliverForeground(pushMessage(Routes.leaveApprovalRequired));
-    expect(api.gets).toHaveLength(4);
-  });
+  it('checks on each approval-required push message until it stops listening', () =>
+    expectACheckOnEachApprovalPush(portal));
 });
 
 describe('EmployeeZoZireveDashboardPresenter requests', () => {
-  it.each([
-    { items: ['leave_request', 'expense_request'], chips: ['Leave', 'Expense'] },
-    {
-      items: ['payroll_adjustment', 'expense_request', 'leave_request'],
-      chips: ['Payroll Adjustment', 'Expense', 'Leave'],
-    },
-    { items: [], chips: [] },
-  ])('offers $chips for the allowed actions $items', ({ items, chips }) => {
+  it.each(REQUEST_CHIP_CASES)('offers $chips for the allowed actions $items', ({ items, chips }) => {
     selectEmployeeCompany({ requestItems: items });
     expect(presenter.getRequestItems()).toEqual(chips);
   });
 
-  it('opens the sheet of the tapped chip and checks once a screen opened from it closed', async () => {
+  it('opens the sheet of the tapped chip and checks once a screen opened from it closed', () => {
     selectEmployeeCompany({ requestItems: ['payroll_adjustment', 'expense_request', 'leave_request'] });
-    await load();
-    view.calls.length = 0;
-
-    presenter.selectRequestItemAtIndex(0);
-    presenter.selectRequestItemAtIndex(1);
-    presenter.selectRequestItemAtIndex(2);
-    expect(view.calls).toEqual(['showPayrollAdjustmentActions', 'showExpenseActions', 'showLeaveActions']);
-
-    // Both sheets settle here, and the attendance list closes: one check for each.
-    view.sheet.resolve(true);
-    view.attendanceList.resolve();
-    await flush();
-    expect(api.gets).toHaveLength(4);
+    return expectEachChipToOpenItsScreen(portal);
   });
 
-  it('checks nothing when a sheet was left without a choice', async () => {
-    await load();
-    presenter.selectRequestItemAtIndex(0);
-    view.sheet.resolve(false);
-    await flush();
-    expect(api.gets).toHaveLength(1);
-  });
+  it('checks nothing when a sheet was left without a choice', () => expectNoCheckAfterAnEmptySheet(portal));
 
-  it("opens the company's approvals overview and checks once it closed", async () => {
-    await load();
-    presenter.goToAggregatedApprovalsScreen();
-    expect(view.calls.at(-1)).toBe('goToApprovalsListScreen 101');
-
-    view.approvalsScreen.resolve();
-    await flush();
-    expect(api.gets).toHaveLength(2);
-  });
+  it("opens the company's approvals overview and checks once it closed", () =>
+    expectACheckAfterTheApprovalsOverview(portal));
 });

@@ -1,21 +1,10 @@
-import { Company } from '../../../../_qv_core/company_management/entities/company';
-import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
-import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
-import { PermissionsProvider } from '../../../../permissions/permissions_provider';
-import { buildCompanyMap } from '../../../../test_support/company_fixtures';
+import {
+  selectCompanyWithRoles as selectCompany,
+  signedInPermissions,
+} from '../../../../test_support/module_tabs_fixtures';
 import { ModulePageViewPresenter } from './module_page_view_presenter';
 
-const signedIn = { isLoggedIn: () => true };
-
-function selectCompany(roles: string[], packages: string[] = []): void {
-  new CompanySelector(signedIn).selectCompanyForCurrentUser(
-    Company.fromJson(buildCompanyMap({ employee: { Roles: roles }, companyInfo: { packages } })),
-  );
-}
-
-function presenter(): ModulePageViewPresenter {
-  return new ModulePageViewPresenter(new PermissionsProvider(new SelectedCompanyProvider(signedIn)));
-}
+const presenter = () => new ModulePageViewPresenter(signedInPermissions());
 
 describe('the manager portal ModulePageViewPresenter', () => {
   it.each([

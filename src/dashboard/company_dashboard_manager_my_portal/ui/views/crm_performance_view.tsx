@@ -5,16 +5,18 @@ import { ManagerHeadlineFigures } from '../../../module_performance/ui/views/mod
 import {
   managerModulePortal,
   ModulePerformanceContent,
-  useModulePerformanceState,
+  type ModuleViewProps,
 } from '../../../module_performance/ui/views/module_performance_frame';
+import { CRM_VIEW } from '../../../module_performance/ui/views/module_view_kinds';
 import type { CRMDashboardDataProvider } from '../../services/crm_dashboard_data_provider';
 import type { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
 import { CRMPerformancePresenter } from '../presenters/crm_performance_presenter';
 
-export interface CRMPerformanceViewProps {
-  filters: ManagerDashboardFilters;
-  /** The app's own unless a test hands them in. */
-  dataProvider?: CRMDashboardDataProvider;
+export interface CRMPerformanceViewProps extends ModuleViewProps<
+  ManagerDashboardFilters,
+  CRMDashboardDataProvider
+> {
+  /** The app's own unless a test hands one in. */
   selectedCompanyProvider?: SelectedCompanyProvider;
 }
 
@@ -24,15 +26,13 @@ export function CRMPerformanceView({
   dataProvider,
   selectedCompanyProvider,
 }: CRMPerformanceViewProps): React.JSX.Element {
-  const state = useModulePerformanceState(
-    (view) => new CRMPerformancePresenter(view, filters, dataProvider, selectedCompanyProvider),
-    { reloadsEveryThirtySeconds: true },
-  );
   return (
     <ModulePerformanceContent
-      state={state}
       portal={managerModulePortal}
-      testID="crm-performance-view"
+      kind={CRM_VIEW}
+      createPresenter={(view) =>
+        new CRMPerformancePresenter(view, filters, dataProvider, selectedCompanyProvider)
+      }
       inset
       renderData={(presenter) => (
         <ManagerHeadlineFigures

@@ -4,32 +4,28 @@ import { ManagerHeadlineFigures } from '../../../module_performance/ui/views/mod
 import {
   managerModulePortal,
   ModulePerformanceContent,
-  useModulePerformanceState,
+  type ModuleViewProps,
 } from '../../../module_performance/ui/views/module_performance_frame';
+import { FINANCE_VIEW } from '../../../module_performance/ui/views/module_view_kinds';
 import type { FinanceDashboardDataProvider } from '../../services/finance_dashboard_data_provider';
 import type { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
 import { FinancePerformancePresenter } from '../presenters/finance_performance_presenter';
 
-export interface FinancePerformanceViewProps {
-  filters: ManagerDashboardFilters;
-  /** The app's own unless a test hands one in. */
-  dataProvider?: FinanceDashboardDataProvider;
-}
+export type FinancePerformanceViewProps = ModuleViewProps<
+  ManagerDashboardFilters,
+  FinanceDashboardDataProvider
+>;
 
 /** The manager's finance tab: profit and loss over funds and overdue amounts, reloaded every 30 seconds. */
 export function FinancePerformanceView({
   filters,
   dataProvider,
 }: FinancePerformanceViewProps): React.JSX.Element {
-  const state = useModulePerformanceState(
-    (view) => new FinancePerformancePresenter(view, filters, dataProvider),
-    { reloadsEveryThirtySeconds: true },
-  );
   return (
     <ModulePerformanceContent
-      state={state}
       portal={managerModulePortal}
-      testID="finance-performance-view"
+      kind={FINANCE_VIEW}
+      createPresenter={(view) => new FinancePerformancePresenter(view, filters, dataProvider)}
       inset
       renderData={(presenter) => (
         <ManagerHeadlineFigures

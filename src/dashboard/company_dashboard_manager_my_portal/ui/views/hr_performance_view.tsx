@@ -4,28 +4,22 @@ import { ManagerHeadlineFigures } from '../../../module_performance/ui/views/mod
 import {
   managerModulePortal,
   ModulePerformanceContent,
-  useModulePerformanceState,
+  type ModuleViewProps,
 } from '../../../module_performance/ui/views/module_performance_frame';
+import { HR_VIEW } from '../../../module_performance/ui/views/module_view_kinds';
 import type { HRDashboardDataProvider } from '../../services/hr_dashboard_data_provider';
 import type { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
 import { HRPerformancePresenter } from '../presenters/hr_performance_presenter';
 
-export interface HRPerformanceViewProps {
-  filters: ManagerDashboardFilters;
-  /** The app's own unless a test hands one in. */
-  dataProvider?: HRDashboardDataProvider;
-}
+export type HRPerformanceViewProps = ModuleViewProps<ManagerDashboardFilters, HRDashboardDataProvider>;
 
-/** The manager's HR tab; staff figures change slowly, so it has no timer and reloads only when shown. */
+/** The manager's HR tab: active staff over leave, recruitment and expired documents; it reloads only when shown. */
 export function HRPerformanceView({ filters, dataProvider }: HRPerformanceViewProps): React.JSX.Element {
-  const state = useModulePerformanceState((view) => new HRPerformancePresenter(view, filters, dataProvider), {
-    reloadsEveryThirtySeconds: false,
-  });
   return (
     <ModulePerformanceContent
-      state={state}
       portal={managerModulePortal}
-      testID="hr-performance-view"
+      kind={HR_VIEW}
+      createPresenter={(view) => new HRPerformancePresenter(view, filters, dataProvider)}
       inset
       renderData={(presenter) => (
         <ManagerHeadlineFigures

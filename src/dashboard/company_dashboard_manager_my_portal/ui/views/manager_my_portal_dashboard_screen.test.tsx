@@ -1,115 +1,75 @@
-import { AppState, RefreshControl, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
-import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css } from '../../../../_common_widgets/widget_colors';
-import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
-import { BaseUrls } from '../../../../_shared/constants/base_urls';
 import { AppColors } from '../../../../_shared/constants/app_colors';
-import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
 import { pushMessage, type FakeFirebaseWrapper } from '../../../../test_support/fake_firebase_wrapper';
-import { initializeListeningNotificationCenter } from '../../../../test_support/listening_notification_center';
 import { managerPortalAnswer, selectManagerCompany } from '../../../../test_support/manager_portal_fixtures';
+import { actOn, elapse } from '../../../../test_support/navigator_harness';
+import { PORTAL_URL } from '../../../../test_support/portal_presenter_harness';
+import { signedInCompanyProvider } from '../../../../test_support/portal_provider_harness';
 import {
-  actOn,
-  elapse,
-  renderAppNavigator,
-  tearDownAppNavigator,
-} from '../../../../test_support/navigator_harness';
-import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
+  answerWith,
+  closeTopScreen,
+  comeToForeground,
+  endPortalScreenTest,
+  expectAFailureToWaitForATap,
+  expectANewPeriodToReloadBehindTheLoader,
+  expectAPushToRefreshFebruaryQuietly,
+  expectTheApprovalsButtonToOpenTheOverview,
+  mockPortalScreens,
+  mockScreen,
+  mockTabViews,
+  openPortal,
+  pullToRefresh,
+  settle,
+  startPortalScreenTest,
+  textColourIn,
+  type PeriodPortalScreenCase,
+  type PortalScreenTest,
+} from '../../../../test_support/portal_screen_harness';
+import type { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
 import { ManagerZoZireveDataProvider } from '../../services/manager_my_portal_data_provider';
 import { ManagerZoZireveDashboardScreen } from './manager_my_portal_dashboard_screen';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
 }));
-jest.mock('../../../../leave/leave_list/ui/views/leave_list_screen', () => ({
-  LeaveListScreen: mockScreen('Leave list'),
-}));
-jest.mock('../../../../leave/leave_create/ui/views/create_leave_screen', () => ({
-  CreateLeaveScreen: mockScreen('Leave form'),
-}));
-jest.mock('../../../../expense/expense_list/ui/views/expense_list_screen', () => ({
-  ExpenseListScreen: mockScreen('Expense list'),
-}));
-jest.mock('../../../../expense/expense_create/ui/views/create_expense_request_screen', () => ({
-  CreateExpenseRequestScreen: mockScreen('Expense form'),
-}));
-jest.mock('../../../../attendance/attendance_adjustment/ui/views/attendance_list_screen', () => ({
-  AttendanceListScreen: mockScreen('Attendance list'),
-}));
-jest.mock('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen', () => ({
-  AggregatedApprovalsListScreen: ({ companyId }: { companyId: string }) =>
-    mockScreen(`Approvals of ${companyId}`)(),
-}));
+jest.mock('../../../company_dashboard/ui/common_views/portal_screens', () => mockPortalScreens);
 jest.mock('./ruva_view', () => ({ RuvaView: mockScreen('Reward tile') }));
-// Each mounted tab view takes the next number, so a rebuilt one shows a new number.
-let mockTabViewsMounted = 0;
-const mockTabPresenters: unknown[] = [];
-jest.mock('./modules_view', () => ({
-  ModulesView: ({ presenter, filters }: { presenter: unknown; filters: { month: number; year: number } }) => {
-    const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const [number] = useState(() => (mockTabViewsMounted += 1));
-    mockTabPresenters.push(presenter);
-    return createElement(Text, null, `Tabs #${number} for ${filters.month}/${filters.year}`);
-  },
-}));
+jest.mock('./modules_view', () => ({ ModulesView: mockTabViews.ModulesView }));
 
-function mockScreen(title: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return () => createElement(Text, null, title);
-}
-
-const RELOAD = '\n\nTap here to reload.';
-const PORTAL_URL = `${BaseUrls.hrUrlV3}/companies/101/get_dashboard_data`;
-
+let portal: PortalScreenTest;
 let api: ScriptedGetQVAPI;
 let pushPlatform: FakeFirebaseWrapper;
-let appStateListeners: Set<(state: AppStateStatus) => void>;
 
 beforeEach(async () => {
-  pushPlatform = await initializeListeningNotificationCenter();
-  appStateListeners = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => void appStateListeners.delete(listener) };
-  });
-  jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) });
-  api = new ScriptedGetQVAPI();
-  mockTabViewsMounted = 0;
-  mockTabPresenters.length = 0;
-  renderAppNavigator();
+  portal = await startPortalScreenTest({ now: new Date(2026, 2, 15, 10), watchAppState: true });
+  ({ api, pushPlatform } = portal);
+  mockTabViews.reset();
 });
 
-afterEach(() => {
-  tearDownAppNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(endPortalScreenTest);
 
 function open(): void {
-  const provider = new ManagerZoZireveDataProvider(
-    new SelectedCompanyProvider({ isLoggedIn: () => true }),
-    api,
+  openPortal(
+    <ManagerZoZireveDashboardScreen
+      dataProvider={new ManagerZoZireveDataProvider(signedInCompanyProvider(), api)}
+    />,
   );
-  actOn(() => ScreenPresenter.present(<ManagerZoZireveDashboardScreen dataProvider={provider} />));
-  elapse(200);
 }
 
-async function answer(data: unknown = managerPortalAnswer()): Promise<void> {
-  await act(async () => api.answer(data));
-}
+const answer = (data: unknown = managerPortalAnswer()) => answerWith(api, data);
 
-async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
+const ringLabelColour = (text: string) => textColourIn('department-performance-view', text);
 
-const ringLabelColour = (text: string) =>
-  StyleSheet.flatten(within(screen.getByTestId('department-performance-view')).getByText(text).props.style)
-    .color;
+const periodCase = (): PeriodPortalScreenCase => ({
+  test: portal,
+  portal: 'manager',
+  scoreTile: 'department-performance-view',
+  answer: (score) => managerPortalAnswer(score === undefined ? {} : { departmentPerformance: score }),
+});
 
 describe('ManagerZoZireveDashboardScreen', () => {
   it('shows the loader, then the tabs, the department tile, the request chips and the approvals button', async () => {
@@ -133,14 +93,7 @@ describe('ManagerZoZireveDashboardScreen', () => {
     const chips = within(screen.getByTestId('manager-portal-requests')).getAllByRole('button');
     expect(chips.map((chip) => chip.props.accessibilityLabel as string)).toEqual(['Leave', 'Expense']);
 
-    fireEvent.press(screen.getByText('Approvals (7)'));
-    elapse(200);
-    expect(screen.getByText('Approvals of 101')).toBeTruthy();
-    actOn(() => navigatorKey.pop());
-    elapse(200);
-    await settle();
-    expect(api.gets).toHaveLength(2);
-    expect(screen.queryByTestId('manager-portal-loader')).toBeNull();
+    await expectTheApprovalsButtonToOpenTheOverview(periodCase());
   });
 
   it('reloads behind the loader for a new period and rebuilds the tabs; a background refresh keeps them', async () => {
@@ -148,27 +101,13 @@ describe('ManagerZoZireveDashboardScreen', () => {
     open();
     await answer();
 
-    fireEvent.press(screen.getByTestId('ytd-filter-month'));
-    fireEvent.press(within(screen.getByTestId('dropdown-menu')).getByText('Feb'));
-    await settle();
-    expect(screen.getByTestId('manager-portal-loader')).toBeTruthy();
-    expect(api.sentUrls.at(-1)).toBe(`${PORTAL_URL}?month=2&year=2026`);
-
-    await answer(managerPortalAnswer({ departmentPerformance: 85 }));
-    expect(screen.getByText('Tabs #2 for 2/2026')).toBeTruthy();
+    await expectANewPeriodToReloadBehindTheLoader(periodCase());
     expect(within(screen.getByTestId('ytd-filter-month')).getByText('Feb')).toBeTruthy();
-    expect(within(screen.getByTestId('department-performance-view')).getByText('Feb 2026')).toBeTruthy();
-    expect(ringLabelColour('85%')).toBe(css(0xff33be72));
 
-    act(() => pushPlatform.deliverForeground(pushMessage(Routes.leaveApprovalRequired)));
-    expect(screen.queryByTestId('manager-portal-loader')).toBeNull();
-    expect(api.sentUrls.at(-1)).toBe(`${PORTAL_URL}?month=2&year=2026`);
-    await answer(managerPortalAnswer({ departmentPerformance: 40 }));
-
+    await expectAPushToRefreshFebruaryQuietly(periodCase(), Routes.leaveApprovalRequired);
     expect(screen.getByText('Tabs #2 for 2/2026')).toBeTruthy();
-    expect(ringLabelColour('40%')).toBe(css(0xfff32d2c));
     // One tab presenter for the screen's life, so the tapped tab survives the rebuilds.
-    expect(new Set(mockTabPresenters).size).toBe(1);
+    expect(new Set(mockTabViews.presenters).size).toBe(1);
   });
 
   it('shows no requests bar and no approvals strip when there is nothing for them; no score is 0%', async () => {
@@ -185,21 +124,10 @@ describe('ManagerZoZireveDashboardScreen', () => {
   it('shows a failure with the reload hint; nothing refreshes it until a tap loads again', async () => {
     selectManagerCompany();
     open();
-    await answer({ department_performance: 50 });
-
-    const error = screen.getByTestId('manager-portal-error');
-    expect(within(error).getByText(`${DEFAULT_ERROR_MESSAGE}${RELOAD}`)).toBeTruthy();
-    act(() => pushPlatform.deliverForeground(pushMessage(Routes.expenseApprovalRequired)));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
-    expect(api.gets).toHaveLength(1);
-
-    fireEvent.press(error);
-    expect(screen.getByTestId('manager-portal-loader')).toBeTruthy();
-    await answer();
-    expect(screen.getByTestId('manager-portal-data')).toBeTruthy();
+    await expectAFailureToWaitForATap(periodCase(), { department_performance: 50 });
 
     // Pull-to-refresh is a full load too.
-    act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
+    pullToRefresh();
     expect(screen.getByTestId('manager-portal-loader')).toBeTruthy();
     expect(api.gets).toHaveLength(3);
   });
@@ -235,7 +163,7 @@ describe('ManagerZoZireveDashboardScreen', () => {
     open();
     await answer();
 
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    comeToForeground(portal);
     expect(api.gets).toHaveLength(2);
     await answer();
 
@@ -246,16 +174,14 @@ describe('ManagerZoZireveDashboardScreen', () => {
     expect(api.gets).toHaveLength(3);
     await answer();
 
-    actOn(() => navigatorKey.pop());
-    elapse(200);
-    await settle();
+    await closeTopScreen();
     expect(api.gets).toHaveLength(4);
     await answer();
 
     actOn(() => navigatorKey.pop());
     elapse(200);
     act(() => pushPlatform.deliverForeground(pushMessage(Routes.leaveApprovalRequired)));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    comeToForeground(portal);
     expect(api.gets).toHaveLength(4);
   });
 });

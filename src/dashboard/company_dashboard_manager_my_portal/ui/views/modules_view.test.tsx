@@ -1,11 +1,16 @@
 import { ScrollView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Company } from '../../../../_qv_core/company_management/entities/company';
-import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
-import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
-import { PermissionsProvider } from '../../../../permissions/permissions_provider';
-import { buildCompanyMap } from '../../../../test_support/company_fixtures';
+import {
+  clearModuleViewReports,
+  mockModuleView,
+  moduleViewReports as reports,
+  selectCompanyWithRoles,
+  selectedTab,
+  signedInPermissions,
+  swipePagesTo,
+  tabTitles,
+} from '../../../../test_support/module_tabs_fixtures';
 import { ManagerDashboardFilters } from '../models/manager_dashboard_filters';
 import { ModulePageViewPresenter } from '../presenters/module_page_view_presenter';
 import { ModulesView } from './modules_view';
@@ -18,32 +23,12 @@ jest.mock('./restaurant_performance_view', () => ({
 }));
 jest.mock('./retail_performance_view', () => ({ RetailPerformanceView: mockModuleView('Retail') }));
 
-/** Module views that say when their page became fully visible and which filters they were given. */
-const mockBecameVisible: string[] = [];
-const mockFiltersOf = new Map<string, unknown>();
-
-function mockModuleView(name: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useOnFullyVisible } = jest.requireActual<
-    typeof import('../../../../_common_widgets/visibility/visibility_detector')
-  >('../../../../_common_widgets/visibility/visibility_detector');
-  return function MockModuleView({ filters }: { filters: unknown }) {
-    mockFiltersOf.set(name, filters);
-    useOnFullyVisible(() => mockBecameVisible.push(name));
-    return createElement(Text, null, `${name} figures`);
-  };
-}
-
 const PAGE_WIDTH = 300;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-const signedIn = { isLoggedIn: () => true };
 
 function selectManager(roles: string[]): ModulePageViewPresenter {
-  new CompanySelector(signedIn).selectCompanyForCurrentUser(
-    Company.fromJson(buildCompanyMap({ employee: { Roles: roles }, companyInfo: { packages: [] } })),
-  );
-  return new ModulePageViewPresenter(new PermissionsProvider(new SelectedCompanyProvider(signedIn)));
+  selectCompanyWithRoles(roles);
+  return new ModulePageViewPresenter(signedInPermissions());
 }
 
 function show(presenter: ModulePageViewPresenter, filters = new ManagerDashboardFilters()) {
@@ -54,21 +39,10 @@ function show(presenter: ModulePageViewPresenter, filters = new ManagerDashboard
   return view;
 }
 
-function swipeTo(page: number): void {
-  fireEvent(screen.getByTestId('manager-module-pages'), 'momentumScrollEnd', {
-    nativeEvent: {
-      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
-      layoutMeasurement: { width: PAGE_WIDTH, height: 180 },
-    },
-  });
-}
-
-const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
-const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel as string;
+const swipeTo = (page: number) => swipePagesTo('manager-module-pages', page, PAGE_WIDTH);
 
 beforeEach(() => {
-  mockBecameVisible.length = 0;
-  mockFiltersOf.clear();
+  clearModuleViewReports();
   scrollTo.mockClear();
 });
 
@@ -83,9 +57,9 @@ describe('the manager portal ModulesView', () => {
     // Every page is mounted with the portal's own filters; only the one in view counts as visible.
     for (const name of ['Finance', 'HR', 'Retail']) {
       expect(screen.getByText(`${name} figures`)).toBeTruthy();
-      expect(mockFiltersOf.get(name)).toBe(filters);
+      expect(reports.filtersOf.get(name)).toBe(filters);
     }
-    expect(mockBecameVisible).toEqual(['Finance']);
+    expect(reports.becameVisible).toEqual(['Finance']);
   });
 
   it('keeps a tapped tab in the presenter and scrolls to its page; a swipe moves the tab only', () => {
@@ -96,16 +70,16 @@ describe('the manager portal ModulesView', () => {
     expect(presenter.selectedModuleIndex).toBe(2);
     expect(selectedTab()).toBe('Restaurant');
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * PAGE_WIDTH, y: 0, animated: true });
-    expect(mockBecameVisible).toEqual(['CRM', 'Restaurant']);
+    expect(reports.becameVisible).toEqual(['CRM', 'Restaurant']);
 
     swipeTo(1);
     expect(selectedTab()).toBe('HR');
     expect(presenter.selectedModuleIndex).toBe(2);
-    expect(mockBecameVisible).toEqual(['CRM', 'Restaurant', 'HR']);
+    expect(reports.becameVisible).toEqual(['CRM', 'Restaurant', 'HR']);
 
     // Swiping back to a page already loaded brings it into view again.
     swipeTo(2);
-    expect(mockBecameVisible).toEqual(['CRM', 'Restaurant', 'HR', 'Restaurant']);
+    expect(reports.becameVisible).toEqual(['CRM', 'Restaurant', 'HR', 'Restaurant']);
   });
 
   it('starts a view built anew on the tab last tapped, not on the page last swiped to', () => {
@@ -114,12 +88,12 @@ describe('the manager portal ModulesView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'HR' }));
     swipeTo(2);
     first.unmount();
-    mockBecameVisible.length = 0;
+    reports.becameVisible.length = 0;
     scrollTo.mockClear();
 
     show(presenter);
     expect(selectedTab()).toBe('HR');
-    expect(mockBecameVisible).toEqual(['HR']);
+    expect(reports.becameVisible).toEqual(['HR']);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, y: 0, animated: false });
   });
 

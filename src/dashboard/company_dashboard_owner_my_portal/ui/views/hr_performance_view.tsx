@@ -1,49 +1,29 @@
 import React from 'react';
 
-import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import {
-  OWNER_LIGHT_GREEN,
-  OWNER_LIGHT_YELLOW,
-  OwnerFigurePanels,
-} from '../../../module_performance/ui/views/module_figure_layouts';
+import { OwnerFigureGrid } from '../../../module_performance/ui/views/module_figure_layouts';
 import {
   ModulePerformanceContent,
   ownerModulePortal,
-  useModulePerformanceState,
+  type ModuleViewProps,
 } from '../../../module_performance/ui/views/module_performance_frame';
+import { HR_VIEW } from '../../../module_performance/ui/views/module_view_kinds';
 import type { HRDashboardDataProvider } from '../../services/hr_dashboard_data_provider';
 import type { OwnerDashboardFilters } from '../models/owner_dashboard_filters';
 import { HRPerformancePresenter } from '../presenters/hr_performance_presenter';
 
-export interface HRPerformanceViewProps {
-  filters: OwnerDashboardFilters;
-  /** The app's own unless a test hands one in. */
-  dataProvider?: HRDashboardDataProvider;
-}
+export type HRPerformanceViewProps = ModuleViewProps<OwnerDashboardFilters, HRDashboardDataProvider>;
 
 /** The owner's HR tab: staff, cost, leave and expired documents; no timer, it reloads only when shown. */
 export function HRPerformanceView({ filters, dataProvider }: HRPerformanceViewProps): React.JSX.Element {
-  const state = useModulePerformanceState((view) => new HRPerformancePresenter(view, filters, dataProvider), {
-    reloadsEveryThirtySeconds: false,
-  });
   return (
     <ModulePerformanceContent
-      state={state}
       portal={ownerModulePortal}
-      testID="hr-performance-view"
+      kind={HR_VIEW}
+      createPresenter={(view) => new HRPerformancePresenter(view, filters, dataProvider)}
       renderData={(presenter) => (
-        <OwnerFigurePanels
-          valueStyle={TextStyles.largeTitleTextStyleBold}
-          rows={[
-            [
-              { figure: presenter.getActiveStaff(), background: OWNER_LIGHT_GREEN },
-              { figure: presenter.getEmployeeCost(), background: OWNER_LIGHT_GREEN },
-            ],
-            [
-              { figure: presenter.getStaffOnLeaveToday(), background: OWNER_LIGHT_YELLOW },
-              { figure: presenter.getDocumentsExpired(), background: OWNER_LIGHT_YELLOW },
-            ],
-          ]}
+        <OwnerFigureGrid
+          good={[presenter.getActiveStaff(), presenter.getEmployeeCost()]}
+          others={[presenter.getStaffOnLeaveToday(), presenter.getDocumentsExpired()]}
         />
       )}
     />

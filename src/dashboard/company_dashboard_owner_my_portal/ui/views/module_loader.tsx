@@ -1,48 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBox, ShimmerEffect } from '../../../../_common_widgets/shimmer/shimmer_effect';
-import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
+import { WidgetColors } from '../../../../_common_widgets/widget_colors';
+import { ModuleShimmerLoader } from '../../../module_performance/ui/views/module_shimmer_loader';
 
 // Plain white bars, like the placeholders of the report screens.
-const BAR = css(WidgetColors.white);
-
-function Column(): React.JSX.Element {
-  return (
-    <View style={styles.column}>
-      <ShimmerBox height={24} borderRadius={6} style={styles.bar} />
-      <ShimmerBox width={100} height={12} borderRadius={4} style={[styles.bar, styles.secondBar]} />
-    </View>
-  );
-}
+const BAR = WidgetColors.white;
 
 /** What a module view of the owner portal shows while its figures load. */
 export function ModuleLoader(): React.JSX.Element {
-  return (
-    <View style={styles.area} testID="owner-module-loader">
-      <ShimmerEffect
-        style={styles.shimmer}
-        child={
-          <View>
-            {[0, 1].map((row) => (
-              <View key={row} style={[styles.row, row > 0 && styles.nextRow]}>
-                <Column />
-                <Column />
-              </View>
-            ))}
-          </View>
-        }
-      />
-    </View>
-  );
+  return <ModuleShimmerLoader barColor={BAR} testID="owner-module-loader" />;
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  shimmer: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', gap: 16 },
-  nextRow: { marginTop: 20 },
-  column: { flex: 1 },
-  bar: { backgroundColor: BAR },
-  secondBar: { marginTop: 8 },
-});

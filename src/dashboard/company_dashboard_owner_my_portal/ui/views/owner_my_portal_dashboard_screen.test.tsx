@@ -1,109 +1,80 @@
-import { AppState, RefreshControl, StyleSheet, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
-import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css } from '../../../../_common_widgets/widget_colors';
-import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
 import { AppColors } from '../../../../_shared/constants/app_colors';
-import { BaseUrls } from '../../../../_shared/constants/base_urls';
-import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
 import { pushMessage, type FakeFirebaseWrapper } from '../../../../test_support/fake_firebase_wrapper';
-import { initializeListeningNotificationCenter } from '../../../../test_support/listening_notification_center';
-import {
-  actOn,
-  elapse,
-  renderAppNavigator,
-  tearDownAppNavigator,
-} from '../../../../test_support/navigator_harness';
+import { elapse } from '../../../../test_support/navigator_harness';
 import { ownerPortalAnswer, selectOwnerCompany } from '../../../../test_support/owner_portal_fixtures';
-import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
+import { PORTAL_URL } from '../../../../test_support/portal_presenter_harness';
+import { signedInCompanyProvider } from '../../../../test_support/portal_provider_harness';
+import {
+  answerWith,
+  closeTopScreen,
+  comeToForeground,
+  endPortalScreenTest,
+  expectAFailureToWaitForATap,
+  expectANewPeriodToReloadBehindTheLoader,
+  expectAPushToRefreshFebruaryQuietly,
+  expectTheApprovalsButtonToOpenTheOverview,
+  mockPortalScreens,
+  mockScreen,
+  mockTabViews,
+  openPortal,
+  pullToRefresh,
+  startPortalScreenTest,
+  textColourIn,
+  type PeriodPortalScreenCase,
+  type PortalScreenTest,
+} from '../../../../test_support/portal_screen_harness';
+import type { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
 import { OwnerZoZireveDataProvider } from '../../services/owner_my_portal_data_provider';
 import { OwnerZoZireveDashboardScreen } from './owner_my_portal_dashboard_screen';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
 }));
+jest.mock('../../../company_dashboard/ui/common_views/portal_screens', () => mockPortalScreens);
 jest.mock('../../../../finance/ui/views/finance_dashboard_screen', () => ({
   FinanceDashBoardScreen: mockScreen('Finance dashboard'),
 }));
-jest.mock('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen', () => ({
-  AggregatedApprovalsListScreen: ({ companyId }: { companyId: string }) =>
-    mockScreen(`Approvals of ${companyId}`)(),
-}));
 jest.mock('./ruva_view', () => ({ RuvaView: mockScreen('Reward tile') }));
-// Each mounted tab view takes the next number, so a rebuilt one shows a new number.
-let mockTabViewsMounted = 0;
-jest.mock('./modules_view', () => ({
-  ModulesView: ({ filters }: { filters: { month: number; year: number } }) => {
-    const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
-    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    const [number] = useState(() => (mockTabViewsMounted += 1));
-    return createElement(Text, null, `Tabs #${number} for ${filters.month}/${filters.year}`);
-  },
-}));
+jest.mock('./modules_view', () => ({ ModulesView: mockTabViews.ModulesView }));
 
-function mockScreen(title: string) {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return () => createElement(Text, null, title);
-}
-
-const RELOAD = '\n\nTap here to reload.';
-const PORTAL_URL = `${BaseUrls.hrUrlV3}/companies/101/get_dashboard_data`;
 const REFRESH_MS = 30_000;
 
+let portal: PortalScreenTest;
 let api: ScriptedGetQVAPI;
 let pushPlatform: FakeFirebaseWrapper;
-let appStateListeners: Set<(state: AppStateStatus) => void>;
 
 beforeEach(async () => {
-  pushPlatform = await initializeListeningNotificationCenter();
-  appStateListeners = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => void appStateListeners.delete(listener) };
-  });
-  jest.useFakeTimers({ now: new Date(2026, 2, 15, 10) });
-  api = new ScriptedGetQVAPI();
-  mockTabViewsMounted = 0;
+  portal = await startPortalScreenTest({ now: new Date(2026, 2, 15, 10), watchAppState: true });
+  ({ api, pushPlatform } = portal);
+  mockTabViews.reset();
   selectOwnerCompany({ currency: 'NPR' });
-  renderAppNavigator();
 });
 
-afterEach(() => {
-  tearDownAppNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(endPortalScreenTest);
 
 function open(): void {
-  const provider = new OwnerZoZireveDataProvider(
-    new SelectedCompanyProvider({ isLoggedIn: () => true }),
-    api,
+  openPortal(
+    <OwnerZoZireveDashboardScreen
+      dataProvider={new OwnerZoZireveDataProvider(signedInCompanyProvider(), api)}
+    />,
   );
-  actOn(() => ScreenPresenter.present(<OwnerZoZireveDashboardScreen dataProvider={provider} />));
-  elapse(200);
 }
 
-async function answer(data: unknown = ownerPortalAnswer()): Promise<void> {
-  await act(async () => api.answer(data));
-}
+const answer = (data: unknown = ownerPortalAnswer()) => answerWith(api, data);
 
-async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
+const ringLabelColour = (text: string) => textColourIn('company-performance-view', text);
 
-async function closeTopScreen(): Promise<void> {
-  actOn(() => navigatorKey.pop());
-  elapse(200);
-  await settle();
-}
-
-const ringLabelColour = (text: string) =>
-  StyleSheet.flatten(within(screen.getByTestId('company-performance-view')).getByText(text).props.style)
-    .color;
+const periodCase = (): PeriodPortalScreenCase => ({
+  test: portal,
+  portal: 'owner',
+  scoreTile: 'company-performance-view',
+  answer: (score) => ownerPortalAnswer(score === undefined ? {} : { companyPerformance: score }),
+});
 
 describe('OwnerZoZireveDashboardScreen', () => {
   it("shows the loader, then the finance card in the company's currency, the tabs, the company tile and the approvals button", async () => {
@@ -133,12 +104,7 @@ describe('OwnerZoZireveDashboardScreen', () => {
     expect(tile.getByText('Company Performance')).toBeTruthy();
     expect(ringLabelColour('72%')).toBe(css(AppColors.yellow));
 
-    fireEvent.press(screen.getByText('Approvals (7)'));
-    elapse(200);
-    expect(screen.getByText('Approvals of 101')).toBeTruthy();
-    await closeTopScreen();
-    expect(api.gets).toHaveLength(2);
-    expect(screen.queryByTestId('owner-portal-loader')).toBeNull();
+    await expectTheApprovalsButtonToOpenTheOverview(periodCase());
   });
 
   it('opens the finance dashboard from the card, refreshes on its timer while covered, and not on return', async () => {
@@ -171,7 +137,7 @@ describe('OwnerZoZireveDashboardScreen', () => {
     await answer();
 
     // A pull-to-refresh succeeds too, yet the next tick still asks once.
-    act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
+    pullToRefresh();
     await answer();
     expect(api.gets).toHaveLength(4);
     elapse(REFRESH_MS);
@@ -195,7 +161,7 @@ describe('OwnerZoZireveDashboardScreen', () => {
 
     elapse(2 * REFRESH_MS);
     act(() => pushPlatform.deliverForeground(pushMessage(Routes.leaveApprovalRequired)));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    comeToForeground(portal);
     expect(api.gets).toHaveLength(1);
   });
 
@@ -203,24 +169,10 @@ describe('OwnerZoZireveDashboardScreen', () => {
     open();
     await answer();
 
-    fireEvent.press(screen.getByTestId('ytd-filter-month'));
-    fireEvent.press(within(screen.getByTestId('dropdown-menu')).getByText('Feb'));
-    await settle();
-    expect(screen.getByTestId('owner-portal-loader')).toBeTruthy();
-    expect(api.sentUrls.at(-1)).toBe(`${PORTAL_URL}?month=2&year=2026`);
+    await expectANewPeriodToReloadBehindTheLoader(periodCase());
+    await expectAPushToRefreshFebruaryQuietly(periodCase(), Routes.expenseApprovalRequired);
 
-    await answer(ownerPortalAnswer({ companyPerformance: 85 }));
-    expect(screen.getByText('Tabs #2 for 2/2026')).toBeTruthy();
-    expect(within(screen.getByTestId('company-performance-view')).getByText('Feb 2026')).toBeTruthy();
-    expect(ringLabelColour('85%')).toBe(css(0xff33be72));
-
-    act(() => pushPlatform.deliverForeground(pushMessage(Routes.expenseApprovalRequired)));
-    expect(screen.queryByTestId('owner-portal-loader')).toBeNull();
-    expect(api.sentUrls.at(-1)).toBe(`${PORTAL_URL}?month=2&year=2026`);
-    await answer(ownerPortalAnswer({ companyPerformance: 40 }));
-    expect(ringLabelColour('40%')).toBe(css(0xfff32d2c));
-
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    comeToForeground(portal);
     expect(api.gets).toHaveLength(4);
   });
 
@@ -235,17 +187,6 @@ describe('OwnerZoZireveDashboardScreen', () => {
 
   it('shows a failure with the reload hint; nothing refreshes it until a tap loads again', async () => {
     open();
-    await answer(ownerPortalAnswer({ absentees: undefined }));
-
-    const error = screen.getByTestId('owner-portal-error');
-    expect(within(error).getByText(`${DEFAULT_ERROR_MESSAGE}${RELOAD}`)).toBeTruthy();
-    act(() => pushPlatform.deliverForeground(pushMessage(Routes.expenseApprovalRequired)));
-    act(() => appStateListeners.forEach((listener) => listener('active')));
-    expect(api.gets).toHaveLength(1);
-
-    fireEvent.press(error);
-    expect(screen.getByTestId('owner-portal-loader')).toBeTruthy();
-    await answer();
-    expect(screen.getByTestId('owner-portal-data')).toBeTruthy();
+    await expectAFailureToWaitForATap(periodCase(), ownerPortalAnswer({ absentees: undefined }));
   });
 });

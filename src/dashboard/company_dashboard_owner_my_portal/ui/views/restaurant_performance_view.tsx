@@ -1,53 +1,28 @@
 import React from 'react';
 
-import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import {
-  OWNER_LIGHT_GREEN,
-  OWNER_LIGHT_YELLOW,
-  OwnerFigurePanels,
-} from '../../../module_performance/ui/views/module_figure_layouts';
 import {
   ownerModulePortal,
-  ModulePerformanceContent,
-  useModulePerformanceState,
+  SalesPerformanceContent,
+  type ModuleViewProps,
 } from '../../../module_performance/ui/views/module_performance_frame';
-import { OPEN_RESTAURANT_DASHBOARD } from '../../../module_performance/ui/views/restaurant_dashboard_tap';
+import { RESTAURANT_VIEW } from '../../../module_performance/ui/views/module_view_kinds';
 import type { RestaurantDashboardDataProvider } from '../../services/restaurant_dashboard_data_provider';
 import type { OwnerDashboardFilters } from '../models/owner_dashboard_filters';
 import { RestaurantPerformancePresenter } from '../presenters/restaurant_performance_presenter';
 
-export interface RestaurantPerformanceViewProps {
-  filters: OwnerDashboardFilters;
-  /** The app's own unless a test hands one in. */
-  dataProvider?: RestaurantDashboardDataProvider;
-}
+export type RestaurantPerformanceViewProps = ModuleViewProps<
+  OwnerDashboardFilters,
+  RestaurantDashboardDataProvider
+>;
 
 /** The owner's restaurant tab: today's and the period's sales, reloaded every 30 seconds; a tap opens the dashboard. */
-export function RestaurantPerformanceView({
-  filters,
-  dataProvider,
-}: RestaurantPerformanceViewProps): React.JSX.Element {
-  const state = useModulePerformanceState(
-    (view) => new RestaurantPerformancePresenter(view, filters, dataProvider),
-    { reloadsEveryThirtySeconds: true },
-  );
+export function RestaurantPerformanceView(props: RestaurantPerformanceViewProps): React.JSX.Element {
   return (
-    <ModulePerformanceContent
-      state={state}
+    <SalesPerformanceContent
+      {...props}
       portal={ownerModulePortal}
-      testID="restaurant-performance-view"
-      onTap={OPEN_RESTAURANT_DASHBOARD}
-      renderData={(presenter) => (
-        <OwnerFigurePanels
-          valueStyle={TextStyles.extraLargeTitleTextStyleBold}
-          rows={[
-            [
-              { figure: presenter.getTodaysSale(), background: OWNER_LIGHT_GREEN },
-              { figure: presenter.getYTDSale(), background: OWNER_LIGHT_YELLOW },
-            ],
-          ]}
-        />
-      )}
+      kind={RESTAURANT_VIEW}
+      presenter={RestaurantPerformancePresenter}
     />
   );
 }

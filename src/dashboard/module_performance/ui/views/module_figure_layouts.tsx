@@ -8,15 +8,41 @@ import type { Color } from '../../../../_shared/extensions/color_utils';
 import { PerformanceViewHolder } from '../../../company_dashboard_owner_my_portal/ui/views/performance_view_holder';
 import type { ModuleFigure } from '../models/module_figure';
 
-/** The owner's panels of good-side figures; the others stand on light yellow. */
-export const OWNER_LIGHT_GREEN: Color = 0xffe8fcf3;
-export const OWNER_LIGHT_YELLOW: Color = AppColors.lightYellow;
+// The owner's panels of good-side figures; the others stand on light yellow.
+const OWNER_LIGHT_GREEN: Color = 0xffe8fcf3;
+const OWNER_LIGHT_YELLOW: Color = AppColors.lightYellow;
 
 const DIVIDER = css(Palette.greyBlue);
 const OWNER_LABEL = css(Palette.darkGrey);
 
 function recoloured(style: TextStyle, color: Color): TextStyle {
   return { ...style, color: css(color) };
+}
+
+/** A manager's figure: its value on one line, shrunk to fit, over its label, both centred. */
+function CentredFigure({
+  figure,
+  valueStyle,
+  gap,
+}: {
+  figure: ModuleFigure;
+  valueStyle: TextStyle;
+  /** Between the value and the label. */
+  gap: number;
+}): React.JSX.Element {
+  return (
+    <>
+      <Text
+        style={[recoloured(valueStyle, figure.color), styles.centredText]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {figure.value}
+      </Text>
+      <View style={{ height: gap }} />
+      <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{figure.label}</Text>
+    </>
+  );
 }
 
 /**
@@ -35,15 +61,11 @@ export function ManagerHeadlineFigures({
 }): React.JSX.Element {
   return (
     <View style={styles.centredColumn}>
-      <Text
-        style={[recoloured(TextStyles.headerCardMainValueTextStyle, headline.color), styles.centredText]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {headline.value}
-      </Text>
-      <View style={{ height: headlineGap }} />
-      <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{headline.label}</Text>
+      <CentredFigure
+        figure={headline}
+        valueStyle={TextStyles.headerCardMainValueTextStyle}
+        gap={headlineGap}
+      />
       <View style={styles.headlineGap} />
       <View style={styles.tileRow}>
         {tiles.map((tile) => (
@@ -53,15 +75,7 @@ export function ManagerHeadlineFigures({
       <View style={styles.tileRow}>
         {tiles.map((tile) => (
           <View key={tile.label} style={styles.tile}>
-            <Text
-              style={[recoloured(TextStyles.headerCardSubValueTextStyle, tile.color), styles.centredText]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
-              {tile.value}
-            </Text>
-            <View style={styles.smallGap} />
-            <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{tile.label}</Text>
+            <CentredFigure figure={tile} valueStyle={TextStyles.headerCardSubValueTextStyle} gap={2} />
           </View>
         ))}
       </View>
@@ -79,15 +93,7 @@ export function ManagerSalesFigures({
 }): React.JSX.Element {
   const half = (figure: ModuleFigure) => (
     <View style={styles.half}>
-      <Text
-        style={[recoloured(TextStyles.headerCardMainValueTextStyle, figure.color), styles.centredText]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {figure.value}
-      </Text>
-      <View style={styles.valueGap} />
-      <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{figure.label}</Text>
+      <CentredFigure figure={figure} valueStyle={TextStyles.headerCardMainValueTextStyle} gap={4} />
     </View>
   );
   return (
@@ -99,13 +105,13 @@ export function ManagerSalesFigures({
   );
 }
 
-export interface OwnerPanel {
+interface OwnerPanel {
   figure: ModuleFigure;
   background: Color;
 }
 
 /** The owner's figures as rows of rounded panels, 8 apart, the whole centred vertically. */
-export function OwnerFigurePanels({
+function OwnerFigurePanels({
   rows,
   valueStyle,
   oneLineValues = false,
@@ -148,6 +154,52 @@ export function OwnerFigurePanels({
   );
 }
 
+type FigurePair = readonly [ModuleFigure, ModuleFigure];
+
+const onPanels = (figures: FigurePair, background: Color): OwnerPanel[] =>
+  figures.map((figure) => ({ figure, background }));
+
+/** The owner's CRM and HR figures: two panels on light green over two on light yellow. */
+export function OwnerFigureGrid({
+  good,
+  others,
+  oneLineValues,
+}: {
+  good: FigurePair;
+  others: FigurePair;
+  /** Cuts a long value with an ellipsis in place of wrapping it. */
+  oneLineValues?: boolean;
+}): React.JSX.Element {
+  return (
+    <OwnerFigurePanels
+      valueStyle={TextStyles.largeTitleTextStyleBold}
+      oneLineValues={oneLineValues}
+      rows={[onPanels(good, OWNER_LIGHT_GREEN), onPanels(others, OWNER_LIGHT_YELLOW)]}
+    />
+  );
+}
+
+/** The owner's restaurant and retail figures: today's sales on light green beside the period's on yellow. */
+export function OwnerSalesFigures({
+  today,
+  period,
+}: {
+  today: ModuleFigure;
+  period: ModuleFigure;
+}): React.JSX.Element {
+  return (
+    <OwnerFigurePanels
+      valueStyle={TextStyles.extraLargeTitleTextStyleBold}
+      rows={[
+        [
+          { figure: today, background: OWNER_LIGHT_GREEN },
+          { figure: period, background: OWNER_LIGHT_YELLOW },
+        ],
+      ]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centredColumn: { flex: 1, justifyContent: 'center' },
@@ -157,7 +209,6 @@ const styles = StyleSheet.create({
   divider: { flex: 1, height: StyleSheet.hairlineWidth, marginBottom: 8, backgroundColor: DIVIDER },
   tile: { flex: 1, alignItems: 'center' },
   smallGap: { height: 2 },
-  valueGap: { height: 4 },
   salesRow: { flex: 1, flexDirection: 'row' },
   half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   verticalLine: {

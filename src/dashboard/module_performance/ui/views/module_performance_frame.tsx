@@ -8,7 +8,9 @@ import { ItemNotifiable } from '../../../../notifiable/item_notifiable';
 import { ModuleLoader as ManagerModuleLoader } from '../../../company_dashboard_manager_my_portal/ui/views/module_loader';
 import { ModuleLoader as OwnerModuleLoader } from '../../../company_dashboard_owner_my_portal/ui/views/module_loader';
 import { PerformanceViewHolder } from '../../../company_dashboard_owner_my_portal/ui/views/performance_view_holder';
+import type { ModuleFigure } from '../models/module_figure';
 import type { ModulePerformanceViewContract } from '../view_contracts/module_performance_view_contract';
+import { ManagerSalesFigures, OwnerSalesFigures } from './module_figure_layouts';
 import {
   MODULE_DATA,
   MODULE_ERROR,
@@ -16,16 +18,24 @@ import {
   ModulePerformanceState,
   type LoadsModuleData,
 } from './module_performance_state';
+import type { ModuleViewKind } from './module_view_kinds';
 
 export interface ShowsModuleError extends LoadsModuleData {
   readonly errorMessage: string;
+}
+
+/** What a module view of a portal is handed: the portal's period, and a provider only from a test. */
+export interface ModuleViewProps<F, D> {
+  filters: F;
+  /** The app's own unless a test hands one in. */
+  dataProvider?: D;
 }
 
 /**
  * The state of a module view for its life: the first load when it appears, a load whenever it
  * becomes fully visible again (dropped while one runs) and, where asked, the 30-second reload.
  */
-export function useModulePerformanceState<P extends LoadsModuleData>(
+function useModulePerformanceState<P extends LoadsModuleData>(
   createPresenter: (view: ModulePerformanceViewContract) => P,
   { reloadsEveryThirtySeconds }: { reloadsEveryThirtySeconds: boolean },
 ): ModulePerformanceState<P> {
@@ -44,6 +54,8 @@ export interface ModulePortal {
   readonly errorTextStyle: () => TextStyle;
   /** The frame around the content; `inset` asks for the manager's inner spacing. */
   readonly frame: (content: ReactNode, inset: boolean) => ReactNode;
+  /** The restaurant and retail figures: today's sales and the chosen period's. */
+  readonly salesFigures: (today: ModuleFigure, period: ModuleFigure) => ReactNode;
 }
 
 // The manager's views stand on the module card of the tabs, which is their only frame.
@@ -51,6 +63,7 @@ export const managerModulePortal: ModulePortal = {
   loader: () => <ManagerModuleLoader />,
   errorTextStyle: () => ({ ...TextStyles.titleTextStyle, color: css(WidgetColors.white) }),
   frame: (content, inset) => <View style={[styles.fill, inset && styles.managerInset]}>{content}</View>,
+  salesFigures: (today, period) => <ManagerSalesFigures left={today} right={period} />,
 };
 
 export const ownerModulePortal: ModulePortal = {
@@ -65,29 +78,28 @@ export const ownerModulePortal: ModulePortal = {
       style={styles.fill}
     />
   ),
+  salesFigures: (today, period) => <OwnerSalesFigures today={today} period={period} />,
 };
 
 export interface ModulePerformanceContentProps<P extends ShowsModuleError> {
-  state: ModulePerformanceState<P>;
+  kind: ModuleViewKind;
   portal: ModulePortal;
-  /** The view's key; its states add "-loader", "-error" and "-data". */
-  testID: string;
+  /** Called once, with the view the presenter talks to. */
+  createPresenter: (view: ModulePerformanceViewContract) => P;
   /** The manager's inner spacing of 8 around the content. */
   inset?: boolean;
   renderData: (presenter: P) => ReactNode;
-  /** Makes the whole view, in any state, one tap target; the error text keeps its own tap. */
-  onTap?: { action: () => void; accessibilityLabel: string };
 }
 
-/** A module view's body: the portal's loader, the tappable error text or the figures, in its frame. */
+/** A module view: the portal's loader, the tappable error text or the figures, in its frame. */
 export function ModulePerformanceContent<P extends ShowsModuleError>({
-  state,
+  kind: { testID, reloadsEveryThirtySeconds, onTap },
   portal,
-  testID,
+  createPresenter,
   inset = false,
   renderData,
-  onTap,
 }: ModulePerformanceContentProps<P>): React.JSX.Element {
+  const state = useModulePerformanceState(createPresenter, { reloadsEveryThirtySeconds });
   const content = (
     <ItemNotifiable
       notifier={state.viewSelector}
@@ -138,6 +150,42 @@ export function ModulePerformanceContent<P extends ShowsModuleError>({
     >
       {framed}
     </Pressable>
+  );
+}
+
+export interface ShowsSalesFigures extends ShowsModuleError {
+  getTodaysSale(): ModuleFigure;
+  getYTDSale(): ModuleFigure;
+}
+
+/** A restaurant or retail presenter of a portal, built from the view's props. */
+export type SalesPresenterClass<F, D, P extends ShowsSalesFigures> = new (
+  view: ModulePerformanceViewContract,
+  filters: F,
+  dataProvider?: D,
+) => P;
+
+export type SalesPerformanceContentProps<F, D, P extends ShowsSalesFigures> = ModuleViewProps<F, D> & {
+  kind: ModuleViewKind;
+  portal: ModulePortal;
+  presenter: SalesPresenterClass<F, D, P>;
+};
+
+/** A restaurant or retail view: today's sales and the chosen period's, as the portal lays them out. */
+export function SalesPerformanceContent<F, D, P extends ShowsSalesFigures>({
+  filters,
+  dataProvider,
+  kind,
+  portal,
+  presenter: Presenter,
+}: SalesPerformanceContentProps<F, D, P>): React.JSX.Element {
+  return (
+    <ModulePerformanceContent
+      kind={kind}
+      portal={portal}
+      createPresenter={(view) => new Presenter(view, filters, dataProvider)}
+      renderData={(presenter) => portal.salesFigures(presenter.getTodaysSale(), presenter.getYTDSale())}
+    />
   );
 }
 

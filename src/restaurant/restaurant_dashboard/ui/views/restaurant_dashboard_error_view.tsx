@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 
 export interface RestaurantDashboardErrorViewProps {
@@ -14,20 +14,11 @@ export function RestaurantDashboardErrorView({
   onTap,
 }: RestaurantDashboardErrorViewProps): React.JSX.Element {
   return (
-    <View style={styles.area}>
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={message}
-        testID="restaurant-dashboard-error"
-      >
-        <Text style={[TextStyles.titleTextStyle, styles.text]}>{message}</Text>
-      </Pressable>
-    </View>
+    <TapToReload
+      text={message}
+      onPress={onTap}
+      testID="restaurant-dashboard-error"
+      textStyle={TextStyles.titleTextStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
-  text: { textAlign: 'center' },
-});

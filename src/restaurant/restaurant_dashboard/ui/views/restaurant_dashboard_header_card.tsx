@@ -15,36 +15,45 @@ export function RestaurantDashboardHeaderCard({
 }: {
   presenter: RestaurantDashboardPresenter;
 }): React.JSX.Element {
+  const rows: SalesElementProps[][] = [
+    [
+      {
+        tileColor: RestaurantDashboardColors.salesTile,
+        label: 'Total Sales',
+        value: presenter.getTotalSales(),
+        valueColor: Palette.green,
+      },
+      {
+        tileColor: RestaurantDashboardColors.salesTile,
+        label: 'Net Sales',
+        value: presenter.getNetSale(),
+        valueColor: Palette.green,
+      },
+    ],
+    [
+      {
+        tileColor: AppColors.lightYellow,
+        label: 'Cost of Sales',
+        value: presenter.getCostOfSales(),
+        valueColor: Palette.darkGrey,
+      },
+      {
+        tileColor: RestaurantDashboardColors.grossProfitTile,
+        label: 'Gross Profit',
+        value: presenter.getGrossProfit(),
+        valueColor: AppColors.yellow,
+      },
+    ],
+  ];
   return (
     <View style={styles.card} testID="restaurant-dashboard-totals">
-      <View style={styles.row}>
-        <SalesElement
-          tileColor={RestaurantDashboardColors.salesTile}
-          label="Total Sales"
-          value={presenter.getTotalSales()}
-          valueColor={Palette.green}
-        />
-        <SalesElement
-          tileColor={RestaurantDashboardColors.salesTile}
-          label="Net Sales"
-          value={presenter.getNetSale()}
-          valueColor={Palette.green}
-        />
-      </View>
-      <View style={styles.row}>
-        <SalesElement
-          tileColor={AppColors.lightYellow}
-          label="Cost of Sales"
-          value={presenter.getCostOfSales()}
-          valueColor={Palette.darkGrey}
-        />
-        <SalesElement
-          tileColor={RestaurantDashboardColors.grossProfitTile}
-          label="Gross Profit"
-          value={presenter.getGrossProfit()}
-          valueColor={AppColors.yellow}
-        />
-      </View>
+      {rows.map((row, index) => (
+        <View key={index} style={styles.row}>
+          {row.map((tile) => (
+            <SalesElement key={tile.label} {...tile} />
+          ))}
+        </View>
+      ))}
     </View>
   );
 }

@@ -13,7 +13,9 @@ const OPEN_ABOVE = 165;
 
 /** The report's two totals; their arrangement follows the header's current height h. */
 export function ItemSalesHeaderCard({ presenter, h }: { presenter: ItemSalesPresenter; h: number }) {
-  const top = h > OPEN_ABOVE ? 14 : 0;
+  // Open, the totals stand one above the other, the quantity's value beside its label; else side by side.
+  const open = h > OPEN_ABOVE;
+  const top = open ? 14 : 0;
   const bottom = h > 100 ? 14 : 0;
   const card: ViewStyle = {
     borderTopLeftRadius: top,
@@ -22,49 +24,28 @@ export function ItemSalesHeaderCard({ presenter, h }: { presenter: ItemSalesPres
     borderBottomRightRadius: bottom,
   };
   const shadow = h < 95 ? styles.shadow : null;
-  if (h > OPEN_ABOVE) {
-    return (
-      <View style={[styles.card, card, shadow, styles.column]} testID="item-sales-header-card">
-        <SalesElement
-          background={ItemSalesColors.revenueTile}
-          label="Total Revenue(QAR)"
-          value={presenter.getTotalRevenue()}
-          valueColor={Palette.green}
-          stacked
-          flex={90}
-          h={h}
-        />
-        <SalesElement
-          background={ItemSalesColors.quantityTile}
-          label="Total Quantity (Items)"
-          value={presenter.getTotalOfAllItemsQuantity()}
-          valueColor={Palette.darkGrey}
-          stacked={false}
-          flex={55}
-          h={h}
-        />
-      </View>
-    );
-  }
   return (
-    <View style={[styles.card, card, shadow, styles.row]} testID="item-sales-header-card">
+    <View
+      style={[styles.card, card, shadow, open ? styles.column : styles.row]}
+      testID="item-sales-header-card"
+    >
       <SalesElement
         background={ItemSalesColors.revenueTile}
-        label="Total Revenue (QAR)"
+        label={open ? 'Total Revenue(QAR)' : 'Total Revenue (QAR)'}
         value={presenter.getTotalRevenue()}
         valueColor={Palette.green}
         stacked
-        flex={1}
+        flex={open ? 90 : 1}
         h={h}
       />
-      <View style={styles.rowGap} />
+      {open ? null : <View style={styles.rowGap} />}
       <SalesElement
         background={ItemSalesColors.quantityTile}
         label="Total Quantity (Items)"
         value={presenter.getTotalOfAllItemsQuantity()}
         valueColor={Palette.darkGrey}
-        stacked
-        flex={1}
+        stacked={!open}
+        flex={open ? 55 : 1}
         h={h}
       />
     </View>

@@ -50,31 +50,46 @@ export function CategoriesAndItemsView({ presenter }: ViewProps): React.JSX.Elem
 
 /** One panel of all categories; it opens again whenever this view is made anew. */
 export function CategoriesView({ presenter }: ViewProps): React.JSX.Element {
-  const [isExpanded, setExpanded] = useState(true);
   return (
-    <View testID="item-sales-categories">
-      <ItemSalesExpansionPanel
-        title={presenter.getCategoryCardHeader()}
-        amount={presenter.getTotalRevenue()}
-        isExpanded={isExpanded}
-        onToggle={() => setExpanded(!isExpanded)}
-        body={<ItemSalesCategoryViewCard presenter={presenter} />}
-      />
-    </View>
+    <SinglePanel
+      testID="item-sales-categories"
+      title={presenter.getCategoryCardHeader()}
+      amount={presenter.getTotalRevenue()}
+      body={<ItemSalesCategoryViewCard presenter={presenter} />}
+    />
   );
 }
 
 /** One panel of every item; it opens again whenever this view is made anew. */
 export function ItemsView({ presenter }: ViewProps): React.JSX.Element {
+  return (
+    <SinglePanel
+      testID="item-sales-items"
+      title={presenter.getItemCardHeader()}
+      amount={presenter.getTotalRevenue()}
+      body={<ItemSalesItemViewCard presenter={presenter} />}
+    />
+  );
+}
+
+interface SinglePanelProps {
+  testID: string;
+  title: string;
+  amount: string;
+  body: React.ReactNode;
+}
+
+/** A view of one panel, open when made. */
+function SinglePanel({ testID, title, amount, body }: SinglePanelProps): React.JSX.Element {
   const [isExpanded, setExpanded] = useState(true);
   return (
-    <View testID="item-sales-items">
+    <View testID={testID}>
       <ItemSalesExpansionPanel
-        title={presenter.getItemCardHeader()}
-        amount={presenter.getTotalRevenue()}
+        title={title}
+        amount={amount}
         isExpanded={isExpanded}
         onToggle={() => setExpanded(!isExpanded)}
-        body={<ItemSalesItemViewCard presenter={presenter} />}
+        body={body}
       />
     </View>
   );

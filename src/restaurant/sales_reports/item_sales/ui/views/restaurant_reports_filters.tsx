@@ -2,7 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedRectangleActionButton } from '../../../../../_common_widgets/buttons/rounded_rectangle_action_button';
-import { AppIcon } from '../../../../../_common_widgets/icons/app_icon';
+import {
+  FilterOptionRow,
+  UNSELECTED_CHOICE_COLOR,
+} from '../../../../../_common_widgets/filter_views/filter_sheet_parts';
 import {
   ModalSheetController,
   ModalSheetPresenter,
@@ -14,8 +17,6 @@ import { DateRangeSelector } from '../../../../../_shared/date_range_selector/da
 import { ItemSalesReportSortOptions } from '../models/item_sales_report_sort_options';
 import type { ItemSalesReportFilters } from '../models/item_sales_report_filters';
 import { SalesItemWiseOptions } from '../models/sales_item_wise_options';
-
-const UNSELECTED: Color = 0xff777777;
 
 type Choice = Partial<Pick<ItemSalesReportFilters, 'dateFilters' | 'viewOption' | 'sortOption'>>;
 
@@ -38,13 +39,14 @@ export function RestaurantReportsFilters({
   onReset,
 }: RestaurantReportsFiltersProps): React.JSX.Element {
   const [, setRevision] = useState(0);
-  const redraw = () => setRevision((revision) => revision + 1);
+  const pick = (choice: Choice) => {
+    choose(filters, choice);
+    setRevision((revision) => revision + 1);
+  };
 
   const pickDates = async () => {
     const picked = await DateRangeSelector.show(filters.dateFilters);
-    if (picked === undefined) return;
-    choose(filters, { dateFilters: picked });
-    redraw();
+    if (picked !== undefined) pick({ dateFilters: picked });
   };
 
   const [firstSorts, secondSorts] = [
@@ -68,46 +70,30 @@ export function RestaurantReportsFilters({
           />
         </View>
         <Text style={styles.groupTitle}>By Date</Text>
-        <Pressable
+        <FilterOptionRow
+          label={filters.dateFilters.toReadableString()}
+          labelStyle={styles.dateText}
+          icon="assets/icons/arrow_right_icon.svg"
+          iconSize={16}
           onPress={() => void pickDates()}
-          accessibilityRole="button"
           accessibilityLabel={`By Date ${filters.dateFilters.toReadableString()}`}
-          style={styles.dateBox}
-        >
-          <Text style={styles.dateText}>{filters.dateFilters.toReadableString()}</Text>
-          <AppIcon asset="assets/icons/arrow_right_icon.svg" size={16} />
-        </Pressable>
+        />
         <View style={styles.divider} />
         <Text style={styles.groupTitle}>View as</Text>
-        <View style={styles.choices}>
-          {SalesItemWiseOptions.values.map((option) => (
-            <RadioContainer
-              key={option.name}
-              label={option.label}
-              isSelected={option === filters.viewOption}
-              onTap={() => {
-                choose(filters, { viewOption: option });
-                redraw();
-              }}
-            />
-          ))}
-        </View>
+        <RadioRow
+          options={SalesItemWiseOptions.values}
+          selected={filters.viewOption}
+          onChoose={(option) => pick({ viewOption: option })}
+        />
         <View style={styles.divider} />
         <Text style={styles.groupTitle}>Sort by</Text>
         {[firstSorts, secondSorts].map((row, index) => (
-          <View key={index} style={styles.choices}>
-            {row.map((option) => (
-              <RadioContainer
-                key={option.name}
-                label={option.label}
-                isSelected={option === filters.sortOption}
-                onTap={() => {
-                  choose(filters, { sortOption: option });
-                  redraw();
-                }}
-              />
-            ))}
-          </View>
+          <RadioRow
+            key={index}
+            options={row}
+            selected={filters.sortOption}
+            onChoose={(option) => pick({ sortOption: option })}
+          />
         ))}
         <RoundedRectangleActionButton
           title="Apply Changes"
@@ -135,6 +121,32 @@ RestaurantReportsFilters.show = function show(
   );
 };
 
+interface RadioRowProps<T extends { name: string; label: string }> {
+  options: readonly T[];
+  selected: T;
+  onChoose: (option: T) => void;
+}
+
+/** A row of a group's choices, wrapping when the sheet is narrow. */
+function RadioRow<T extends { name: string; label: string }>({
+  options,
+  selected,
+  onChoose,
+}: RadioRowProps<T>) {
+  return (
+    <View style={styles.choices}>
+      {options.map((option) => (
+        <RadioContainer
+          key={option.name}
+          label={option.label}
+          isSelected={option === selected}
+          onTap={() => onChoose(option)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export interface RadioContainerProps {
   onTap: () => void;
   label: string;
@@ -152,7 +164,9 @@ export function RadioContainer({ onTap, label, isSelected }: RadioContainerProps
       style={styles.radio}
     >
       <View style={styles.mark}>{isSelected ? <View style={styles.markFill} /> : null}</View>
-      <Text style={[styles.radioLabel, { color: css(isSelected ? Palette.blue : UNSELECTED) }]}>{label}</Text>
+      <Text style={[styles.radioLabel, { color: css(isSelected ? Palette.blue : UNSELECTED_CHOICE_COLOR) }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -187,15 +201,6 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '600',
     color: css(Palette.darkGrey),
-  },
-  dateBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: css(Palette.lightGrey),
-    borderRadius: 6,
-    padding: 12,
   },
   dateText: { fontSize: 14, fontWeight: '600', color: css(Palette.darkGrey) },
   divider: { height: 1, marginTop: 16, backgroundColor: css(Palette.lightGrey) },
