@@ -7,10 +7,12 @@ import { ItemSalesProvider } from '../services/item_sales_provider';
 
 const signedIn = { isLoggedIn: () => true };
 
-/** Selects restaurant company 101 under the given name, as the company list does before the reports open. */
+/** Selects restaurant company 101 (in NPR) under the given name, as the company list does before the reports open. */
 export function selectRestaurantCompany(name = 'Himal Kitchen'): Company {
   const company = Company.fromJson(
-    buildCompanyMap({ companyInfo: { company_id: 101, commercial_name: name, packages: ['restaurant'] } }),
+    buildCompanyMap({
+      companyInfo: { company_id: 101, commercial_name: name, currency: 'NPR', packages: ['restaurant'] },
+    }),
   );
   new CompanySelector(signedIn).selectCompanyForCurrentUser(company);
   return company;

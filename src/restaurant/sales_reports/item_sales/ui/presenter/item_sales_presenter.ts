@@ -86,6 +86,11 @@ export class ItemSalesPresenter {
     return this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().name;
   }
 
+  /** The unit of every amount of the report: the selected company's own currency. */
+  getCompanyCurrency(): string {
+    return this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().currency;
+  }
+
   getDataListLength(): number {
     return this._report().breakdown.length;
   }

@@ -12,6 +12,3 @@ export const ItemSalesColors = {
   headerShadow: 0xfff0f0f0,
   divider: 0xffededed,
 } as const satisfies Record<string, Color>;
-
-/** Every amount of the report carries this unit, whatever the company's own currency. */
-export const ITEM_SALES_CURRENCY = 'QAR';

@@ -5,7 +5,8 @@ import { AnimatedCollapse } from '../../../../../_common_widgets/animations/anim
 import { AppIcon } from '../../../../../_common_widgets/icons/app_icon';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
-import { ITEM_SALES_CURRENCY, ItemSalesColors } from './item_sales_colors';
+import { ItemSalesColors } from './item_sales_colors';
+import { useItemSalesCurrency } from './item_sales_currency';
 
 const TOGGLE_MS = 200;
 
@@ -52,6 +53,7 @@ export function ItemSalesExpansionPanel({
 }
 
 function ExpansionPanelHeader({ title, amount }: { title: string; amount: string }) {
+  const currency = useItemSalesCurrency();
   return (
     <View style={styles.header}>
       <Text style={styles.title} numberOfLines={1}>
@@ -62,7 +64,7 @@ function ExpansionPanelHeader({ title, amount }: { title: string; amount: string
         {amount}
       </Text>
       <View style={styles.unitGap} />
-      <Text style={styles.unit}>{ITEM_SALES_CURRENCY}</Text>
+      <Text style={styles.unit}>{currency}</Text>
     </View>
   );
 }

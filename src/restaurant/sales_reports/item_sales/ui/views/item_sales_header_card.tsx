@@ -24,6 +24,7 @@ export function ItemSalesHeaderCard({ presenter, h }: { presenter: ItemSalesPres
     borderBottomRightRadius: bottom,
   };
   const shadow = h < 95 ? styles.shadow : null;
+  const currency = presenter.getCompanyCurrency();
   return (
     <View
       style={[styles.card, card, shadow, open ? styles.column : styles.row]}
@@ -31,7 +32,7 @@ export function ItemSalesHeaderCard({ presenter, h }: { presenter: ItemSalesPres
     >
       <SalesElement
         background={ItemSalesColors.revenueTile}
-        label={open ? 'Total Revenue(QAR)' : 'Total Revenue (QAR)'}
+        label={open ? `Total Revenue(${currency})` : `Total Revenue (${currency})`}
         value={presenter.getTotalRevenue()}
         valueColor={Palette.green}
         stacked

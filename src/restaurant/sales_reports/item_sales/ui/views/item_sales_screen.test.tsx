@@ -95,8 +95,11 @@ describe('ItemSalesScreen', () => {
     expect(chips()).toEqual(['Today', 'Category & Item wise', 'Revenue(Low-High)']);
     const header = within(screen.getByTestId('item-sales-header-card'));
     expect(
-      ['1500', 'Total Revenue(QAR)', '42', 'Total Quantity (Items)'].map((t) => header.getByText(t)),
+      ['1500', 'Total Revenue(NPR)', '42', 'Total Quantity (Items)'].map((t) => header.getByText(t)),
     ).toHaveLength(4);
+    // Every amount carries the company's own currency.
+    expect(screen.getAllByText('NPR').length).toBeGreaterThan(0);
+    expect(screen.queryByText('QAR')).toBeNull();
     expect(panels()).toEqual([
       ['Thali', true],
       ['Drinks', true],
@@ -263,10 +266,10 @@ describe('ItemSalesScreen', () => {
   });
 
   it.each([
-    [0, 'Total Revenue(QAR)', '#EDF3F7', 14, undefined],
-    [1, 'Total Revenue (QAR)', '#EDF3F7', 14, undefined],
-    [66, 'Total Revenue (QAR)', '#FFFFFF', 0, undefined],
-    [72, 'Total Revenue (QAR)', '#FFFFFF', 0, 10],
+    [0, 'Total Revenue(NPR)', '#EDF3F7', 14, undefined],
+    [1, 'Total Revenue (NPR)', '#EDF3F7', 14, undefined],
+    [66, 'Total Revenue (NPR)', '#FFFFFF', 0, undefined],
+    [72, 'Total Revenue (NPR)', '#FFFFFF', 0, 10],
   ])(
     'after scrolling by %d the header reads %p, the bar backdrop is %s',
     async (y, label, backdrop, radius, elevation) => {

@@ -16,6 +16,7 @@ import { ItemSalesPresenter } from '../presenter/item_sales_presenter';
 import type { ItemSalesView } from '../view_contracts/item_sales_view';
 import { AppBarWidget } from './item_sales_app_bar';
 import { ItemSalesColors } from './item_sales_colors';
+import { ItemSalesCurrencyContext } from './item_sales_currency';
 import { ItemSalesHeaderCard } from './item_sales_header_card';
 import { ItemSalesLoader } from './item_sales_loader';
 import { ItemSalesWise } from './item_sales_wise';
@@ -115,36 +116,38 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.screen} testID="item-sales-data">
-      <AppBarWidget presenter={presenter} />
-      <ScrollView
-        style={styles.list}
-        alwaysBounceVertical
-        stickyHeaderIndices={[1]}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
-        }
-        testID="item-sales-list"
-      >
-        <View style={styles.topGap} />
-        <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />
-        <Animated.View style={{ height: shrunk }} />
-        {presenter.getDataListLength() !== 0 ? (
-          <View style={styles.report}>
-            <ItemSalesWise presenter={presenter} />
-          </View>
-        ) : (
-          <Text style={styles.noReports}>{'There are no sales reports for\nthe selected filters'}</Text>
-        )}
-        <SafeAreaView edges={['bottom']}>
-          <View style={styles.endGap} />
-        </SafeAreaView>
-      </ScrollView>
-    </View>
+    <ItemSalesCurrencyContext.Provider value={presenter.getCompanyCurrency()}>
+      <View style={styles.screen} testID="item-sales-data">
+        <AppBarWidget presenter={presenter} />
+        <ScrollView
+          style={styles.list}
+          alwaysBounceVertical
+          stickyHeaderIndices={[1]}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
+          }
+          testID="item-sales-list"
+        >
+          <View style={styles.topGap} />
+          <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />
+          <Animated.View style={{ height: shrunk }} />
+          {presenter.getDataListLength() !== 0 ? (
+            <View style={styles.report}>
+              <ItemSalesWise presenter={presenter} />
+            </View>
+          ) : (
+            <Text style={styles.noReports}>{'There are no sales reports for\nthe selected filters'}</Text>
+          )}
+          <SafeAreaView edges={['bottom']}>
+            <View style={styles.endGap} />
+          </SafeAreaView>
+        </ScrollView>
+      </View>
+    </ItemSalesCurrencyContext.Provider>
   );
 }
 

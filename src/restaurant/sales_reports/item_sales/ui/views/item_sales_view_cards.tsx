@@ -5,7 +5,8 @@ import { css } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { CategoriesSales } from '../../entities/categories_sales';
 import type { ItemSalesPresenter } from '../presenter/item_sales_presenter';
-import { ITEM_SALES_CURRENCY, ItemSalesColors } from './item_sales_colors';
+import { ItemSalesColors } from './item_sales_colors';
+import { useItemSalesCurrency } from './item_sales_currency';
 
 // The name column takes this share of the screen's width in the titles and in every row.
 const NAME_WIDTH_SHARE = 0.32;
@@ -86,6 +87,7 @@ function SalesCard({
 }
 
 function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
+  const currency = useItemSalesCurrency();
   return (
     <View
       style={styles.row}
@@ -101,7 +103,7 @@ function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
         {row.revenue}
       </Text>
       <View style={styles.unitGap} />
-      <Text style={styles.unit}>{ITEM_SALES_CURRENCY}</Text>
+      <Text style={styles.unit}>{currency}</Text>
     </View>
   );
 }
