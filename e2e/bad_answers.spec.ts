@@ -45,3 +45,26 @@ test('an expired session asking for a refresh is renewed without the user notici
   const paths = await requestedPaths(request);
   expect(paths).toContain('/api/v2/auth/refresh');
 });
+
+test('a failed portal and a failed finance dashboard each offer a reload that then shows their figures', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signIn(page, 'owner');
+  await expectCompanyList(page);
+  await misbehave(request, 'notJson', '/get_dashboard_data');
+  await page.getByTestId('company-101').click();
+  const portalError = page.getByTestId('owner-portal-error');
+  await expect(portalError).toHaveText(`${DEFAULT_MESSAGE}\n\nTap here to reload.`);
+  await portalError.click();
+  await expect(page.getByTestId('owner-portal-data').getByText('Company Performance')).toBeVisible();
+
+  // The finance dashboard has its own text, whatever went wrong.
+  await misbehave(request, 'http500', '/finance/inner_page_data');
+  await page.getByTestId('owner-portal-finance-card').click();
+  const financeError = page.getByTestId('finance-dashboard-error');
+  await expect(financeError).toHaveText('Failed to load finance details.\nTap here to reload.');
+  await financeError.click();
+  await expect(page.getByTestId('finance-dashboard-data')).toBeVisible();
+});
