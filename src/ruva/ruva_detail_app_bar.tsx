@@ -1,9 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../_common_widgets/icons/app_icon';
-import { css } from '../_common_widgets/widget_colors';
-import { Palette } from '../_shared/constants/app_colors';
+import { CompanyTitleButton } from '../_common_widgets/app_bars/company_title_button';
 
 export const RUVA_DETAIL_APP_BAR_HEIGHT = 56;
 
@@ -26,23 +24,14 @@ export function RuvaDetailAppBar({
   return (
     <View style={styles.bar} testID="ruva-detail-app-bar">
       <View style={styles.side}>{backButton}</View>
-      <Pressable
+      <CompanyTitleButton
+        title={title}
         onPress={onTitleTapped}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        ellipsizeMode="clip"
+        arrowGap={8}
         style={styles.titleArea}
         testID="ruva-detail-title"
-      >
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="clip">
-          {title}
-        </Text>
-        <AppIcon
-          asset="assets/icons/arrow_down_icon.svg"
-          size={16}
-          color={Palette.blue}
-          style={styles.arrow}
-        />
-      </Pressable>
+      />
       <View style={styles.side} />
     </View>
   );
@@ -57,6 +46,4 @@ const styles = StyleSheet.create({
   },
   side: { width: SIDE_WIDTH, paddingLeft: 12 },
   titleArea: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, color: css(Palette.blue), fontSize: 17, fontWeight: '700' },
-  arrow: { marginLeft: 8 },
 });

@@ -6,6 +6,7 @@ import { useScreenRoute } from '../../../_common_widgets/screen_presenter/route_
 import { css } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import type { FinanceDashboardPresenter } from '../presenters/finance_dashboard_presenter';
+import { CompanyTitleButton } from '../../../_common_widgets/app_bars/company_title_button';
 
 /** The dashboard's header: back, the company's name, and the period that opens the filter sheet. */
 export function FinanceDashboardAppBar({
@@ -29,18 +30,13 @@ export function FinanceDashboardAppBar({
           <AppIcon asset="assets/icons/arrow_back_icon.svg" size={24} color={Palette.blue} />
         </Pressable>
         {/* The name is the way back to the company list too. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={companyName}
+        <CompanyTitleButton
+          title={companyName}
           onPress={() => route.close()}
           style={styles.company}
+          textStyle={styles.companyName}
           testID="finance-dashboard-company"
-        >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.companyName}>
-            {companyName}
-          </Text>
-          <AppIcon asset="assets/icons/arrow_down_icon.svg" size={16} color={Palette.blue} />
-        </Pressable>
+        />
         <View style={styles.balance} />
       </View>
       <View style={styles.secondRow}>

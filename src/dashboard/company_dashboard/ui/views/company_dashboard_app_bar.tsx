@@ -1,11 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
-import { css } from '../../../../_common_widgets/widget_colors';
-import { Palette } from '../../../../_shared/constants/app_colors';
 import { LeftMenuButton } from '../../../../settings/left_menu/left_menu_button';
 import { LeftMenuScreen } from '../../../../settings/left_menu/left_menu_screen';
+import { CompanyTitleButton } from '../../../../_common_widgets/app_bars/company_title_button';
 
 export const COMPANY_DASHBOARD_APP_BAR_HEIGHT = 56;
 
@@ -27,25 +25,14 @@ export function CompanyDashboardAppBar({
   return (
     <View style={styles.bar} testID="company-dashboard-app-bar">
       <LeftMenuButton profileImageUrl={profileImageUrl} onPressed={onMenuPressed} />
-      <Pressable
+      <CompanyTitleButton
+        title={title}
         onPress={onTitlePressed}
-        accessibilityRole="button"
-        accessibilityLabel={title}
+        arrowGap={8}
         accessibilityHint="Back to the company list"
         style={styles.titleArea}
         testID="company-dashboard-title"
-      >
-        {/* A long name is cut before the arrow, which always stays in view. */}
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <AppIcon
-          asset="assets/icons/arrow_down_icon.svg"
-          size={16}
-          color={Palette.blue}
-          style={styles.arrow}
-        />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -66,6 +53,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flexShrink: 1, color: css(Palette.blue), fontSize: 17, fontWeight: '700' },
-  arrow: { marginLeft: 8 },
 });

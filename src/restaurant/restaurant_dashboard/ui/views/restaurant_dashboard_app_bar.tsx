@@ -8,6 +8,7 @@ import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
 import { RestaurantDashboardColors } from './restaurant_dashboard_colors';
+import { CompanyTitleButton } from '../../../../_common_widgets/app_bars/company_title_button';
 
 /** The company's name, which like the back arrow leaves the dashboard, and the date range in use. */
 export function RestaurantDashboardAppBar({
@@ -31,17 +32,12 @@ export function RestaurantDashboardAppBar({
         >
           <AppIcon asset="assets/icons/arrow_back_icon.svg" size={24} color={Palette.blue} />
         </Pressable>
-        <Pressable
+        <CompanyTitleButton
+          title={companyName}
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={companyName}
           style={styles.company}
-        >
-          <Text style={styles.companyName} numberOfLines={1} ellipsizeMode="tail">
-            {companyName}
-          </Text>
-          <AppIcon asset="assets/icons/arrow_down_icon.svg" size={16} color={Palette.blue} />
-        </Pressable>
+          textStyle={styles.companyName}
+        />
         <View style={styles.side} />
       </View>
       <View style={styles.row}>

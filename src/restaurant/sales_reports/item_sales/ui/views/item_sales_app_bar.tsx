@@ -8,6 +8,7 @@ import { Palette } from '../../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../../notifiable/item_notifiable';
 import type { ItemSalesPresenter } from '../presenter/item_sales_presenter';
 import { ItemSalesColors } from './item_sales_colors';
+import { CompanyTitleButton } from '../../../../../_common_widgets/app_bars/company_title_button';
 
 export const ITEM_SALES_APP_BAR_HEIGHT = 150;
 
@@ -50,18 +51,14 @@ export function ItemSalesAppBar({
             <AppIcon asset="assets/icons/arrow_back_icon.svg" size={16} color={Palette.blue} />
           </Pressable>
           <View style={styles.backGap} />
-          <Pressable
+          <CompanyTitleButton
+            title={presenter.getSelectedCompanyName()}
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={presenter.getSelectedCompanyName()}
+            numberOfLines={2}
+            arrowGap={8}
             style={styles.company}
-          >
-            <Text style={styles.companyName} numberOfLines={2}>
-              {presenter.getSelectedCompanyName()}
-            </Text>
-            <View style={styles.companyGap} />
-            <AppIcon asset="assets/icons/arrow_down_icon.svg" size={16} color={Palette.blue} />
-          </Pressable>
+            textStyle={styles.companyName}
+          />
           <View style={styles.rightSpace} />
         </View>
         <Text style={styles.breadcrumb}>Sales/Report/Sales</Text>
