@@ -1,4 +1,5 @@
 import { QVException } from '../../_shared/exceptions/qv_exception';
+import { RELOAD_HINT } from '../../_shared/helpers/reload_hint';
 
 /** What a request detail screen's view is told: the three load views and the two decisions. */
 export interface RequestDetailView {
@@ -45,7 +46,7 @@ export abstract class RequestDetailPresenter<T> {
       this._view.onDidLoadDetails();
     } catch (error) {
       if (!(error instanceof QVException)) throw error;
-      this._errorMessage = `${error.message}\n\nTap here to reload.`;
+      this._errorMessage = `${error.message}${RELOAD_HINT}`;
       this._view.onDidFailToLoadDetails();
     }
   }

@@ -1,10 +1,10 @@
-import { AppColors } from '../../_shared/constants/app_colors';
+import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 
-const RED: Color = 0xfff32d2c;
-const LIGHT_RED: Color = 0xfffc6760;
-const GREEN: Color = 0xff33be72;
-const LIGHT_GREEN: Color = 0xff4af091;
+const RED: Color = Palette.red;
+const LIGHT_RED: Color = Palette.redOnDark;
+const GREEN: Color = Palette.green;
+const LIGHT_GREEN: Color = Palette.greenOnDark;
 
 /** The colour of a performance percentage: red, yellow or green by two thresholds. */
 export class PerformanceCalculator {

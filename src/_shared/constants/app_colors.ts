@@ -26,4 +26,8 @@ export const Palette = {
   red: 0xfff32d2c,
   /** Good values, success pages. */
   green: 0xff33be72,
+  /** Bad values on the dark-blue cards. */
+  redOnDark: 0xfffc6760,
+  /** Good values on the dark-blue cards. */
+  greenOnDark: 0xff4af091,
 } as const satisfies Record<string, Color>;

@@ -1,6 +1,5 @@
 import { QVException } from '../exceptions/qv_exception';
-
-const RELOAD_HINT = '\n\nTap here to reload.';
+import { RELOAD_HINT } from './reload_hint';
 
 /** The one fetch a screen shows: newer requests supersede older ones, whose answers never settle. */
 export interface LatestSource<T> {

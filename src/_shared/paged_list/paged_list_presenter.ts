@@ -1,5 +1,6 @@
 import { QVException } from '../exceptions/qv_exception';
 import type { PagedListProvider } from './paged_list_provider';
+import { RELOAD_HINT } from '../helpers/reload_hint';
 
 const MEMBERS = {
   ListItem: 'PagedListRowType.ListItem',
@@ -26,8 +27,6 @@ export interface PagedListView {
   /** The rows changed: items came or went, or the last row did. */
   updateList(): void;
 }
-
-const RELOAD_HINT = '\n\nTap here to reload.';
 
 /**
  * The rows of a paged list: its items in the order received, pages appended, and one extra last

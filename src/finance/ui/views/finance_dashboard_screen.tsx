@@ -7,7 +7,11 @@ import { css, WidgetColors, withOpacity } from '../../../_common_widgets/widget_
 import { Palette } from '../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
 import type { FinanceDashBoardProvider } from '../../services/finance_dashboard_provider';
-import { FinanceDashboardPresenter, FinanceTab } from '../presenters/finance_dashboard_presenter';
+import {
+  FINANCE_LOAD_FAILURE_TEXT,
+  FinanceDashboardPresenter,
+  FinanceTab,
+} from '../presenters/finance_dashboard_presenter';
 import type { FinanceDashBoardView } from '../view_contracts/finance_dashboard_view';
 import { FinanceBillCardView } from './finance_bill_card_view';
 import { FinanceCashCardView } from './finance_cash_card_view';
@@ -40,7 +44,8 @@ function buildScreenState(props: FinanceDashBoardScreenProps) {
     // The notifier re-renders on the same value too, so the data view is rebuilt.
     onDidLoadData: () => viewSelector.notify(DATA),
     showErrorAndRetryView: () => {
-      errorMessage = 'Failed to load finance details.\nTap here to reload.';
+      // Its own text whatever was passed, as the presenter passes the same one.
+      errorMessage = FINANCE_LOAD_FAILURE_TEXT;
       viewSelector.notify(ERROR);
     },
     showFilters: () => {

@@ -7,8 +7,7 @@ import { AttendanceStatusColor } from '../../../attendance__core/utils/attendanc
 import type { AttendanceListItem } from '../../entities/attendance_list_item';
 import { AttendanceListProvider } from '../../services/attendance_list_provider';
 import type { AttendanceListView } from '../view_contracts/attendance_list_view';
-
-const RELOAD_HINT = '\n\nTap here to reload.';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 function formatUS(date: Date, pattern: string): string {
   return DateExtension.formatWithPattern(date, pattern);

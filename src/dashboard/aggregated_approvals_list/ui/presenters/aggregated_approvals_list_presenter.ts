@@ -5,13 +5,13 @@ import { NotificationObserver } from '../../../../notification_center/notificati
 import type { AggregatedApproval } from '../../entities/aggregated_approval';
 import { AggregatedApprovalsListProvider } from '../../services/aggregated_approvals_list_provider';
 import type { AggregatedApprovalsListView } from '../view_contracts/aggregated_approvals_list_view';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 export const ALL_COMPANIES = 'All Companies';
 export const ALL_MODULES = 'All Modules';
 
 const OBSERVER_KEY = 'aggregatedApprovalsList';
-const RELOAD = '\n\nTap here to reload.';
-const NO_APPROVALS = `There are no pending approvals.${RELOAD}`;
+const NO_APPROVALS = `There are no pending approvals.${RELOAD_HINT}`;
 const NO_MATCHING_APPROVALS = 'There are no approvals that match\nthe selected filters.';
 
 /** The first occurrence of each value, in order. */
@@ -66,7 +66,7 @@ export class AggregatedApprovalsListPresenter {
     } catch (error) {
       if (!(error instanceof QVException)) throw error;
       this._rows = [];
-      this._view.showErrorMessage(`${error.message}${RELOAD}`);
+      this._view.showErrorMessage(`${error.message}${RELOAD_HINT}`);
       return;
     }
     if (this._rows.length === 0) {

@@ -1,6 +1,7 @@
 import type { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { FinanceDetailReader, type FinanceDetail } from '../models/finance_detail';
+import { Palette } from '../../../../_shared/constants/app_colors';
 
 /** The part of the selected-company provider that the card asks. */
 export type CompanySelectionCheck = Pick<SelectedCompanyProvider, 'isCompanySelected'>;
@@ -17,7 +18,7 @@ export class FinanceDetailCardPresenter {
   ) {
     this._summary = summary;
     this._selectedCompanyProvider = selectedCompanyProvider;
-    this._details = new FinanceDetailReader(summary, { good: 0xff4af091, bad: 0xfffc6760 });
+    this._details = new FinanceDetailReader(summary, { good: Palette.greenOnDark, bad: Palette.redOnDark });
   }
 
   getProfitLossDetails(): FinanceDetail {

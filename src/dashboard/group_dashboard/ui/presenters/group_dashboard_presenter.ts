@@ -9,10 +9,10 @@ import type { CompanyGroup } from '../../entities/company_group';
 import type { GroupDashboardData } from '../../entities/group_dashboard_data';
 import { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';
 import type { GroupDashboardView } from '../view_contracts/group_dashboard_view';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 const OBSERVER_KEY = 'groupDashboard';
-const RELOAD = '\n\nTap here to reload.';
-const NO_COMPANIES = `There are no companies.${RELOAD}`;
+const NO_COMPANIES = `There are no companies.${RELOAD_HINT}`;
 
 /** What the presenter is built on; the app takes the defaults, tests hand in their own. */
 export interface GroupDashboardPresenterDependencies {

@@ -1,4 +1,5 @@
 import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
+import { Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 
 /** The colours a portal gives its module figures. */
@@ -20,16 +21,16 @@ export function goodOrBad(look: PortalLook, isGood: boolean): Color {
 
 /** The manager's figures stand on the dark-blue module card, so they take the lighter shades. */
 export const managerPortalLook: PortalLook = {
-  green: 0xff4af091,
-  red: 0xfffc6760,
+  green: Palette.greenOnDark,
+  red: Palette.redOnDark,
   neutral: 0xffffffff,
   performanceColor: (percent) =>
     performanceCalculator.getColorForPerformance(percent, { isOnDefaultBackground: true }),
 };
 
 export const ownerPortalLook: PortalLook = {
-  green: 0xff33be72,
-  red: 0xfff32d2c,
-  neutral: 0xff293640,
+  green: Palette.green,
+  red: Palette.red,
+  neutral: Palette.darkGrey,
   performanceColor: (percent) => performanceCalculator.getColorForPerformance(percent),
 };

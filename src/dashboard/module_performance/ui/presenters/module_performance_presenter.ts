@@ -1,7 +1,6 @@
 import { QVException } from '../../../../_shared/exceptions/qv_exception';
 import type { ModulePerformanceViewContract } from '../view_contracts/module_performance_view_contract';
-
-const RELOAD_HINT = '\n\nTap here to reload.';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 /** A portal's period as the module views read it: month 0 is the year to date. */
 export interface ModulePeriod {

@@ -9,8 +9,8 @@ import { ExpenseCategoriesProvider } from '../../services/expense_categories_pro
 import { ExpenseRequestCreator } from '../../services/expense_request_creator';
 import { ExpenseRequestModel } from '../models/expense_request_model';
 import type { CreateExpenseRequestView } from '../view_contracts/create_expense_request_view';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
-const RELOAD_HINT = '\n\nTap here to reload.';
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 export interface CreateExpenseRequestPresenterOptions {

@@ -8,8 +8,7 @@ import { LeaveCreator } from '../../services/leave_creator';
 import { LeaveSpecsProvider } from '../../services/leave_specs_provider';
 import { LeaveModel } from '../models/leave_model';
 import type { CreateLeaveView } from '../view_contracts/create_leave_view';
-
-const RELOAD_HINT = '\n\nTap here to reload.';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 export interface CreateLeavePresenterOptions {
   /** The app's own unless a test hands them in. */

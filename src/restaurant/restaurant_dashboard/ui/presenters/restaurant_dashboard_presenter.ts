@@ -10,8 +10,8 @@ import { AggregatedSalesDataProvider } from '../../services/aggregated_sales_dat
 import { SalesBreakDownsProvider } from '../../services/sales_break_downs_provider';
 import { PerformanceValue } from '../models/performance_value';
 import type { RestaurantDashboardView } from '../view_contracts/restaurant_dashboard_view';
+import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
-const RELOAD_HINT = '\n\nTap here to reload.';
 const NO_TOTALS = '0.00';
 const WHITE: Color = 0xffffffff;
 

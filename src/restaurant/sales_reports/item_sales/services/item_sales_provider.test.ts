@@ -16,7 +16,7 @@ import {
   itemSalesAnswer,
   itemSalesDependencies,
   selectRestaurantCompany,
-} from '../test_support/item_sales_fixtures';
+} from '../../../../test_support/item_sales_fixtures';
 import type { ItemSalesProvider } from './item_sales_provider';
 
 let api: ScriptedGetQVAPI;

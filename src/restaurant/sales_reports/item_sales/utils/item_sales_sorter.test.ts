@@ -1,5 +1,5 @@
 import { ItemSalesReport } from '../entities/item_sales_report';
-import { categoryMap, itemMap, itemSalesAnswer } from '../test_support/item_sales_fixtures';
+import { categoryMap, itemMap, itemSalesAnswer } from '../../../../test_support/item_sales_fixtures';
 import { ItemSalesReportSortOptions as Sort } from '../ui/models/item_sales_report_sort_options';
 import { ItemSalesSorter } from './item_sales_sorter';
 

@@ -8,7 +8,7 @@ import {
   itemSalesAnswer,
   itemSalesDependencies,
   selectRestaurantCompany,
-} from '../../test_support/item_sales_fixtures';
+} from '../../../../../test_support/item_sales_fixtures';
 import { ItemSalesReportFilters } from '../models/item_sales_report_filters';
 import { ItemSalesReportSortOptions as Sort } from '../models/item_sales_report_sort_options';
 import { SalesItemWiseOptions as Wise } from '../models/sales_item_wise_options';

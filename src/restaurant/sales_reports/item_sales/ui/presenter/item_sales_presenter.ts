@@ -8,8 +8,7 @@ import { ItemSalesProvider } from '../../services/item_sales_provider';
 import { ItemSalesSorter } from '../../utils/item_sales_sorter';
 import { ItemSalesReportFilters } from '../models/item_sales_report_filters';
 import type { ItemSalesView } from '../view_contracts/item_sales_view';
-
-const RELOAD_HINT = '\n\nTap here to reload.';
+import { RELOAD_HINT } from '../../../../../_shared/helpers/reload_hint';
 
 /** The item-sales report: loads it for the date range, reorders it and answers the views' questions. */
 export class ItemSalesPresenter {

@@ -21,7 +21,7 @@ import {
   itemSalesAnswer,
   itemSalesDependencies,
   selectRestaurantCompany,
-} from '../../test_support/item_sales_fixtures';
+} from '../../../../../test_support/item_sales_fixtures';
 import { AppBarWidget } from './item_sales_app_bar';
 import { ItemSalesScreen } from './item_sales_screen';
 

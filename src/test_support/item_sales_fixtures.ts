@@ -1,9 +1,9 @@
-import { Company } from '../../../../_qv_core/company_management/entities/company';
-import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
-import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
-import { buildCompanyMap, type JsonObject } from '../../../../test_support/company_fixtures';
-import type { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
-import { ItemSalesProvider } from '../services/item_sales_provider';
+import { Company } from '../_qv_core/company_management/entities/company';
+import { CompanySelector } from '../_qv_core/company_management/services/company_selector';
+import { SelectedCompanyProvider } from '../_qv_core/company_management/services/selected_company_provider';
+import { buildCompanyMap, type JsonObject } from './company_fixtures';
+import type { ScriptedGetQVAPI } from './scripted_get_qv_api';
+import { ItemSalesProvider } from '../restaurant/sales_reports/item_sales/services/item_sales_provider';
 
 const signedIn = { isLoggedIn: () => true };
 
