@@ -62,4 +62,20 @@ export function PinnedHeader({ delegate, scrollY, testID }: PinnedHeaderProps): 
   );
 }
 
+/**
+ * Goes right after a shrinking `PinnedHeader` in its list and grows as the header shrinks, so the
+ * list below moves with the scroll rather than twice as fast. A spacer that scrolls away, not a taller
+ * pinned box, because a pinned box would take the taps meant for the rows beneath it.
+ */
+export function PinnedHeaderSpacer({ delegate, scrollY }: Omit<PinnedHeaderProps, 'testID'>) {
+  const shrinkage = delegate.maxExtent - delegate.minExtent;
+  if (shrinkage === 0) return null;
+  const height = scrollY.interpolate({
+    inputRange: [0, shrinkage],
+    outputRange: [0, shrinkage],
+    extrapolate: 'clamp',
+  });
+  return <Animated.View style={{ height }} />;
+}
+
 const styles = StyleSheet.create({ header: { overflow: 'hidden', alignSelf: 'stretch' } });

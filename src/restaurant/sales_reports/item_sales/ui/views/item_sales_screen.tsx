@@ -9,6 +9,7 @@ import { ItemNotifiable, ItemNotifier } from '../../../../../notifiable/item_not
 import { Notifiable, Notifier } from '../../../../../notifiable/notifiable';
 import {
   PinnedHeader,
+  PinnedHeaderSpacer,
   SliverAppBarDelegate,
 } from '../../../../restaurant_dashboard/ui/views/sliver_app_bar_delegate';
 import type { ItemSalesProvider } from '../../services/item_sales_provider';
@@ -109,12 +110,6 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
     HEADER_MAX,
     <HeaderSlot presenter={presenter} scrollY={scrollY} />,
   );
-  // Grows as the header shrinks, so the report below stays where the list's scrolling puts it.
-  const shrunk = scrollY.interpolate({
-    inputRange: [0, HEADER_MAX - HEADER_MIN],
-    outputRange: [0, HEADER_MAX - HEADER_MIN],
-    extrapolate: 'clamp',
-  });
   return (
     <ItemSalesCurrencyContext.Provider value={presenter.getCompanyCurrency()}>
       <View style={styles.screen} testID="item-sales-data">
@@ -134,7 +129,7 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
         >
           <View style={styles.topGap} />
           <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />
-          <Animated.View style={{ height: shrunk }} />
+          <PinnedHeaderSpacer delegate={delegate} scrollY={scrollY} />
           {presenter.getDataListLength() !== 0 ? (
             <View style={styles.report}>
               <ItemSalesWise presenter={presenter} />
