@@ -1,5 +1,9 @@
 /** Browser tests run their own stand-in and web server, away from the ports `npm start` uses. */
-export const E2E_PORTS = { api: 4110, web: 8190 } as const;
+// Overridable so that two checkouts on one machine can run their browser tests side by side.
+export const E2E_PORTS = {
+  api: Number(process.env.E2E_API_PORT ?? 4110),
+  web: Number(process.env.E2E_WEB_PORT ?? 8190),
+} as const;
 
 /** The configuration baked into the web build that browser tests load. */
 export function e2eBuildEnv(): Record<string, string> {
