@@ -15,9 +15,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.quorvel.mobile', buildNumber: '1' },
-  android: { package: 'com.quorvel.mobile', versionCode: 1 },
+  android: {
+    package: 'com.quorvel.mobile',
+    versionCode: 1,
+    // The attendance map's Google key goes into the native project only; the app's code never reads it.
+    config: { googleMaps: { apiKey: env('QV_GOOGLE_MAPS_API_KEY') ?? undefined } },
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-status-bar'],
+  plugins: [
+    'expo-status-bar',
+    // iOS asks for the location with this text when an employee punches in or out.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your location is sent with each punch in, punch out and break.' },
+    ],
+  ],
   extra: {
     coreApiOrigin: env('QV_CORE_API_ORIGIN'),
     hrApiOrigin: env('QV_HR_API_ORIGIN'),

@@ -29,3 +29,19 @@ jest.mock('react-native-default-preference', () => {
     },
   };
 });
+
+// The map module ships no mock and its native views are missing under Jest: plain views that keep
+// the props they were given, so tests can read the camera and the marker.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props) => createElement(View, { ...props, testID: 'map-view' });
+  const Marker = (props) => createElement(View, { ...props, testID: 'map-marker' });
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker,
+    PROVIDER_DEFAULT: undefined,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

@@ -126,6 +126,20 @@ export function textColourIn(testID: string, text: string): unknown {
   return StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(text).props.style).color;
 }
 
+/** Those of the test IDs that the screen shows, in the order they come in its tree. */
+export function testIdsInOrder(testIDs: readonly string[]): string[] {
+  const found: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const testID: unknown = node.props.testID;
+    if (typeof testID === 'string' && testIDs.includes(testID)) found.push(testID);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
 /** A manager's or owner's portal screen under test, opened and answered by the test. */
 export interface PeriodPortalScreenCase {
   test: PortalScreenTest;

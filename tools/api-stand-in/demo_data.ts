@@ -1,4 +1,4 @@
-// Demo data of the stand-in: one account with an owner, a manager and an employee, and three companies.
+// Demo data of the stand-in: one account with an owner, a manager and employees, and three companies.
 
 export interface DemoUser {
   userId: string;
@@ -9,7 +9,22 @@ export interface DemoUser {
   email: string;
   /** Employee records by company identifier: the roles the user holds there. */
   roles: Record<number, string[]>;
+  attendance: DemoAttendance;
 }
+
+/**
+ * How the user punches: from the app; not from the app though attendance applies; from the app once
+ * the day's punch-in opens, a little after the user first looks; or not at all.
+ */
+export type DemoPunching = 'fromApp' | 'notFromApp' | 'opensLater' | 'notApplicable';
+
+export interface DemoAttendance {
+  punching: DemoPunching;
+  /** The current month's counts, in days. */
+  month: { presents: number; absents: number; late: number; earlyLeave: number; leaves: number };
+}
+
+const NO_DAYS = { presents: 0, absents: 0, late: 0, earlyLeave: 0, leaves: 0 };
 
 export const DEMO_ACCOUNT_NO = '1001';
 
@@ -23,6 +38,7 @@ export function demoUsers(): DemoUser[] {
       fullName: 'Asha Karki',
       email: 'owner@demo.test',
       roles: { 101: ['owner'], 102: ['owner'], 103: ['general_manager', 'hr_manager'] },
+      attendance: { punching: 'notApplicable', month: NO_DAYS },
     },
     {
       userId: 'u-manager',
@@ -32,6 +48,10 @@ export function demoUsers(): DemoUser[] {
       fullName: 'Bikash Thapa',
       email: 'manager@demo.test',
       roles: { 101: ['HR_MANAGER', 'finance_manager', 'restaurant_manager'], 103: ['crm_manager'] },
+      attendance: {
+        punching: 'fromApp',
+        month: { presents: 9, absents: 0, late: 2, earlyLeave: 1, leaves: 1 },
+      },
     },
     {
       userId: 'u-employee',
@@ -41,6 +61,33 @@ export function demoUsers(): DemoUser[] {
       fullName: 'Chandra Rai',
       email: 'employee@demo.test',
       roles: { 101: [], 102: ['driver'] },
+      attendance: {
+        punching: 'fromApp',
+        month: { presents: 8, absents: 1, late: 3, earlyLeave: 0, leaves: 2 },
+      },
+    },
+    {
+      userId: 'u-nightshift',
+      accountNo: DEMO_ACCOUNT_NO,
+      username: 'nightshift',
+      password: 'nightshift-pass-1',
+      fullName: 'Dipesh Gurung',
+      email: 'nightshift@demo.test',
+      roles: { 101: [] },
+      attendance: {
+        punching: 'opensLater',
+        month: { presents: 6, absents: 2, late: 0, earlyLeave: 1, leaves: 0 },
+      },
+    },
+    {
+      userId: 'u-contractor',
+      accountNo: DEMO_ACCOUNT_NO,
+      username: 'contractor',
+      password: 'contractor-pass-1',
+      fullName: 'Elina Shrestha',
+      email: 'contractor@demo.test',
+      roles: { 101: [] },
+      attendance: { punching: 'notFromApp', month: NO_DAYS },
     },
   ];
 }

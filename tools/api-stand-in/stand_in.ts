@@ -34,6 +34,7 @@ import {
   type StandInRequest,
 } from './http_kit';
 import { figureAnswer } from './figures';
+import { ATTENDANCE_PATH, AttendanceBook, attendanceAnswer, attendanceControl } from './attendance_routes';
 
 export type Area = 'core' | 'hr' | 'misc' | 'restaurant';
 const AREAS: Area[] = ['core', 'hr', 'misc', 'restaurant'];
@@ -71,6 +72,7 @@ export class StandInState {
   leaveRequests: DemoLeaveRequest[] = demoLeaveRequests();
   adjustmentRequests: DemoAdjustmentRequest[] = demoAdjustmentRequests();
   expenseRequests: DemoExpenseRequest[] = demoExpenseRequests();
+  attendance = new AttendanceBook();
   tokens = new Map<string, Session>();
   refreshTokens = new Map<string, string>();
   nonces = new Set<string>();
@@ -830,9 +832,11 @@ class Router {
     const isGroupDashboard = req.method === 'GET' && req.path === '/api/v3/groupdashboard';
     const isAggregated = req.method === 'GET' && req.path === '/api/v2/widget/approvals_aggregated_list';
     const isCompanyPath = /^\/api\/v[23]\/companies\//.test(req.path);
-    if (!isGroupDashboard && !isAggregated && !isCompanyPath) return null;
+    const isAttendance = req.path.startsWith(`${ATTENDANCE_PATH}/`);
+    if (!isGroupDashboard && !isAggregated && !isCompanyPath && !isAttendance) return null;
     const user = this.authorise(req);
     if (!('username' in user)) return user;
+    if (isAttendance) return attendanceAnswer(req, user, this.state.attendance);
     if (isGroupDashboard) return success(this.groupDashboard(user));
     if (isAggregated) return this.aggregatedApprovals(req, user);
     return (
@@ -885,6 +889,8 @@ function takeFault(state: StandInState, req: StandInRequest): Fault | null {
 function control(state: StandInState, req: StandInRequest, reset: () => void): StandInAnswer | null {
   if (!req.path.startsWith('/__stand-in/')) return null;
   const body = jsonBody(req);
+  const attendance = attendanceControl(state.attendance, req, body);
+  if (attendance !== null) return attendance;
   switch (`${req.method} ${req.path}`) {
     case 'POST /__stand-in/faults':
       state.pendingFaults.push({ ...(body as unknown as Fault), times: Number(body.times ?? 1) });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { ATTENDANCE_ICON_DRAWINGS } from './attendance_icon_drawings';
 import { FINANCE_ICON_DRAWINGS } from './finance_icon_drawings';
 import { ITEM_SALES_ICON_DRAWINGS } from './item_sales_icon_drawings';
 import { RUVA_ICON_DRAWINGS } from './ruva_icon_drawings';
@@ -20,6 +21,7 @@ function drawChevronRight(color: string) {
 
 /** The app's icons by their asset path. */
 export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
+  ...ATTENDANCE_ICON_DRAWINGS,
   ...FINANCE_ICON_DRAWINGS,
   ...ITEM_SALES_ICON_DRAWINGS,
   ...RUVA_ICON_DRAWINGS,

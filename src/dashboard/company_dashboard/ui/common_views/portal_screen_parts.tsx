@@ -18,6 +18,7 @@ import { YtdFilter } from '../../../../_common_widgets/filter_views/ytd_filter';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
+import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { PortalPeriod } from '../presenters/period_portal_presenter';
 
@@ -256,6 +257,15 @@ export function PortalApprovalsStrip({
   ) : null;
 }
 
+/** The attendance bar on white, 12 points in from the sides, with white space above and below it. */
+export function PortalAttendanceBar({ verticalGap }: { verticalGap: number }): React.JSX.Element {
+  return (
+    <View style={[styles.attendanceBar, { paddingVertical: verticalGap }]} testID="portal-attendance-bar">
+      <AttendanceWidget />
+    </View>
+  );
+}
+
 /** The two stacked tiles under the module tabs: the portal's score and the reward token. */
 export function PortalTiles({
   performanceTile,
@@ -296,6 +306,7 @@ const styles = StyleSheet.create({
   },
   chips: { height: 60, paddingTop: 12, backgroundColor: '#FFFFFF' },
   approvals: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingTop: 12 },
+  attendanceBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
   tiles: { height: 200, paddingHorizontal: 12, paddingTop: 12 },
   tile: { flex: 1, justifyContent: 'center' },
 });

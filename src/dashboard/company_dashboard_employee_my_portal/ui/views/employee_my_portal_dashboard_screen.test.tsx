@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
@@ -16,9 +17,11 @@ import { signedInCompanyProvider } from '../../../../test_support/portal_provide
 import {
   answerWith,
   mockPortalScreens,
+  mockScreen,
   openPortal,
   pullToRefresh,
   startPortalScreenTest,
+  testIdsInOrder,
   textColourIn,
 } from '../../../../test_support/portal_screen_harness';
 import type { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
@@ -29,6 +32,12 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
   nativeAnimationDriver: () => false,
 }));
 jest.mock('../../../company_dashboard/ui/common_views/portal_screens', () => mockPortalScreens);
+jest.mock(
+  '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget',
+  () => ({
+    AttendanceWidget: mockScreen('Attendance bar'),
+  }),
+);
 
 let api: ScriptedGetQVAPI;
 let pushPlatform: FakeFirebaseWrapper;
@@ -69,6 +78,17 @@ describe('EmployeeZoZireveDashboardScreen', () => {
     const chips = within(screen.getByTestId('employee-portal-requests')).getAllByRole('button');
     expect(chips.map((chip) => chip.props.accessibilityLabel as string)).toEqual(['Leave', 'Expense']);
     expect(within(screen.getByTestId('bottom-banner')).getByText('3')).toBeTruthy();
+    // The attendance bar between the chips and the banner, 40 points from each.
+    expect(testIdsInOrder(['employee-portal-requests', 'portal-attendance-bar', 'bottom-banner'])).toEqual([
+      'employee-portal-requests',
+      'portal-attendance-bar',
+      'bottom-banner',
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('portal-attendance-bar').props.style)).toMatchObject({
+      paddingHorizontal: 12,
+      paddingVertical: 40,
+    });
+    expect(screen.getByText('Attendance bar')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottom-banner'));
     elapse(200);
@@ -102,6 +122,7 @@ describe('EmployeeZoZireveDashboardScreen', () => {
     expect(screen.queryByText('Requests')).toBeNull();
     expect(screen.queryByTestId('employee-portal-requests')).toBeNull();
     expect(screen.queryByTestId('bottom-banner')).toBeNull();
+    expect(screen.getByText('Attendance bar')).toBeTruthy();
 
     act(() => pushPlatform.deliverForeground(pushMessage(Routes.leaveApprovalRequired)));
     await answer(employeePortalAnswer({ approvalCounts: [2] }));

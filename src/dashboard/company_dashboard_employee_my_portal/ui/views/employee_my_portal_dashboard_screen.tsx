@@ -8,6 +8,7 @@ import {
   portalView,
 } from '../../../company_dashboard/ui/common_views/portal_screen_actions';
 import {
+  PortalAttendanceBar,
   PortalBottomBar,
   PortalErrorView,
   PortalList,
@@ -65,7 +66,7 @@ function DataView({ presenter }: { presenter: EmployeeZoZireveDashboardPresenter
       </PortalList>
       <PortalBottomBar>
         <PortalRequestsBar portal={presenter} testID="employee-portal-requests" />
-        <View style={styles.bottomGap} />
+        <PortalAttendanceBar verticalGap={40} />
         {approvalCount > 0 ? (
           <BottomBanner
             approvalCount={approvalCount}
@@ -87,5 +88,4 @@ const styles = StyleSheet.create({
   },
   list: { paddingTop: 20, paddingBottom: 100 },
   listEnd: { height: 100 },
-  bottomGap: { height: 40, backgroundColor: '#FFFFFF' },
 });

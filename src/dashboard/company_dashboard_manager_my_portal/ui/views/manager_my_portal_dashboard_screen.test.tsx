@@ -25,6 +25,7 @@ import {
   pullToRefresh,
   settle,
   startPortalScreenTest,
+  testIdsInOrder,
   textColourIn,
   type PeriodPortalScreenCase,
   type PortalScreenTest,
@@ -37,6 +38,12 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
   nativeAnimationDriver: () => false,
 }));
 jest.mock('../../../company_dashboard/ui/common_views/portal_screens', () => mockPortalScreens);
+jest.mock(
+  '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget',
+  () => ({
+    AttendanceWidget: mockScreen('Attendance bar'),
+  }),
+);
 jest.mock('./ruva_view', () => ({ RuvaView: mockScreen('Reward tile') }));
 jest.mock('./modules_view', () => ({ ModulesView: mockTabViews.ModulesView }));
 
@@ -92,6 +99,9 @@ describe('ManagerZoZireveDashboardScreen', () => {
     expect(ringLabelColour('72%')).toBe(css(AppColors.yellow));
     const chips = within(screen.getByTestId('manager-portal-requests')).getAllByRole('button');
     expect(chips.map((chip) => chip.props.accessibilityLabel as string)).toEqual(['Leave', 'Expense']);
+    const bottomBar = ['manager-portal-requests', 'portal-attendance-bar', 'manager-portal-approvals'];
+    expect(testIdsInOrder(bottomBar)).toEqual(bottomBar);
+    expect(screen.getByText('Attendance bar')).toBeTruthy();
 
     await expectTheApprovalsButtonToOpenTheOverview(periodCase());
   });
@@ -118,6 +128,8 @@ describe('ManagerZoZireveDashboardScreen', () => {
     expect(screen.queryByText('Requests')).toBeNull();
     expect(screen.queryByTestId('manager-portal-requests')).toBeNull();
     expect(screen.queryByTestId('manager-portal-approvals')).toBeNull();
+    // The attendance bar is always there.
+    expect(screen.getByText('Attendance bar')).toBeTruthy();
     expect(ringLabelColour('0%')).toBe(css(0xfff32d2c));
   });
 

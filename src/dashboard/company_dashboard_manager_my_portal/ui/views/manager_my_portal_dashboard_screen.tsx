@@ -9,6 +9,7 @@ import {
 } from '../../../company_dashboard/ui/common_views/portal_screen_actions';
 import {
   PortalApprovalsStrip,
+  PortalAttendanceBar,
   PortalBottomBar,
   PortalList,
   PortalPinnedHeader,
@@ -76,6 +77,8 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
       </PortalList>
       <PortalBottomBar>
         <PortalRequestsBar portal={presenter} testID="manager-portal-requests" />
+        {/* Always there, also for a manager without request actions. */}
+        <PortalAttendanceBar verticalGap={12} />
         <PortalApprovalsStrip portal={presenter} testID="manager-portal-approvals" />
       </PortalBottomBar>
     </View>

@@ -1,6 +1,9 @@
 import { Company } from '../../../../_qv_core/company_management/entities/company';
 import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
+import { AttendanceUrls } from '../../../../attendance/attendance_punch_in_out/constants/attendance_urls';
+import { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
 import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
+import { buildAttendanceDetailsMap } from '../../../../test_support/attendance_details_fixtures';
 import { pushMessage, type FakeFirebaseWrapper } from '../../../../test_support/fake_firebase_wrapper';
 import {
   ACME_FOODS,
@@ -42,6 +45,10 @@ class FakeView implements GroupDashboardView {
     this.calls.push('updateCompanyList');
   }
 
+  showAttendanceBar(): void {
+    this.calls.push('showAttendanceBar');
+  }
+
   goToApprovalsListScreen(): Promise<void> {
     this.calls.push('goToApprovalsListScreen');
     return this.approvalsScreen.promise;
@@ -58,6 +65,7 @@ class FakeView implements GroupDashboardView {
 const SHOWN = ['onDidLoadData', 'updateCompanyList'];
 
 let api: ScriptedGetQVAPI;
+let attendanceApi: ScriptedGetQVAPI;
 let view: FakeView;
 let pushPlatform: FakeFirebaseWrapper;
 let selected: Company[];
@@ -66,12 +74,14 @@ let presenter: GroupDashboardPresenter;
 beforeEach(async () => {
   pushPlatform = await initializeListeningNotificationCenter();
   api = new ScriptedGetQVAPI();
+  attendanceApi = new ScriptedGetQVAPI();
   view = new FakeView();
   selected = [];
   presenter = new GroupDashboardPresenter(view, {
     currentUserProvider: { getCurrentUser: () => makeUser('owner') },
     dataProvider: new GroupDashboardDataProvider(api),
     companySelector: { selectCompanyForCurrentUser: (company) => selected.push(company) },
+    attendanceDetailsProvider: new AttendanceDetailsProvider(attendanceApi),
   });
 });
 
@@ -306,6 +316,7 @@ describe('GroupDashboardPresenter in the background', () => {
     view.approvalsScreen.resolve();
     await flush();
     expect(api.gets).toHaveLength(2);
+    expect(attendanceApi.gets).toHaveLength(1);
   });
 });
 
@@ -318,9 +329,30 @@ it('selects a tapped company, then opens its dashboard', async () => {
 
   expect(selected).toEqual([company]);
   expect(view.calls).toEqual(['goToCompanyDashboardScreen Acme Foods']);
-  // Closing the dashboard refreshes the list quietly.
+  // Closing the dashboard refreshes the list quietly and asks again whether attendance applies.
   const gets = api.gets.length;
   view.companyDashboard.resolve();
   await flush();
   expect(api.gets).toHaveLength(gets + 1);
+  expect(attendanceApi.sentUrls).toEqual([AttendanceUrls.getAttendanceDetailsUrl()]);
+  attendanceApi.answer(buildAttendanceDetailsMap());
+  await flush();
+  expect(view.calls.at(-1)).toBe('showAttendanceBar');
+});
+
+describe('GroupDashboardPresenter asks whether attendance applies', () => {
+  const answer = (data: object) => () => attendanceApi.answer({ ...buildAttendanceDetailsMap(), ...data });
+  it.each([
+    ['it applies', true, answer({})],
+    ['it does not apply', false, answer({ is_punching_required: 'false' })],
+    // The text "true" is what counts, not the JSON boolean.
+    ['the answer is malformed', false, answer({ is_punching_required: true })],
+    ['the request fails', false, () => attendanceApi.fail(new NetworkFailureException())],
+  ])('when %s, shows the attendance bar: %s', async (_name, isShown, settle) => {
+    const asking = presenter.loadAttendanceDetails();
+    settle();
+    await asking;
+
+    expect(view.calls).toEqual(isShown ? ['showAttendanceBar'] : []);
+  });
 });

@@ -2,7 +2,9 @@ import type { Company } from '../../../../_qv_core/company_management/entities/c
 import type { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { CompanySelector } from '../../../../_qv_core/company_management/services/company_selector';
 import { CurrentUserProvider } from '../../../../_qv_core/user_management/services/current_user_provider';
+import { QVException } from '../../../../_shared/exceptions/qv_exception';
 import { LoaderBackedLoad } from '../../../../_shared/helpers/loader_backed_load';
+import { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
 import type { CompanyGroup } from '../../entities/company_group';
@@ -19,6 +21,7 @@ export interface GroupDashboardPresenterDependencies {
   currentUserProvider?: Pick<CurrentUserProvider, 'getCurrentUser'>;
   dataProvider?: GroupDashboardDataProvider;
   companySelector?: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
+  attendanceDetailsProvider?: Pick<AttendanceDetailsProvider, 'getDetails'>;
 }
 
 /** A row of the company list: the finance card's summary or a company. */
@@ -30,6 +33,7 @@ export class GroupDashboardPresenter {
   private readonly _currentUserProvider: Pick<CurrentUserProvider, 'getCurrentUser'>;
   private readonly _dataProvider: GroupDashboardDataProvider;
   private readonly _companySelector: Pick<CompanySelector, 'selectCompanyForCurrentUser'>;
+  private readonly _attendanceDetailsProvider: Pick<AttendanceDetailsProvider, 'getDetails'>;
   private readonly _notificationCenter: NotificationCenter;
   private readonly _load: LoaderBackedLoad<GroupDashboardData>;
   private _data: GroupDashboardData | null = null;
@@ -41,6 +45,8 @@ export class GroupDashboardPresenter {
     this._currentUserProvider = dependencies.currentUserProvider ?? new CurrentUserProvider();
     this._dataProvider = dependencies.dataProvider ?? new GroupDashboardDataProvider();
     this._companySelector = dependencies.companySelector ?? new CompanySelector();
+    this._attendanceDetailsProvider =
+      dependencies.attendanceDetailsProvider ?? new AttendanceDetailsProvider();
     this._notificationCenter = NotificationCenter.getInstance();
     this._load = new LoaderBackedLoad(this._dataProvider, view);
     this._startListeningToNotifications();
@@ -68,6 +74,17 @@ export class GroupDashboardPresenter {
       this._selectedGroup = null;
     }
     this._handle(data);
+  }
+
+  /** Shows the attendance bar once attendance applies; nothing hides it again while the list lives. */
+  async loadAttendanceDetails(): Promise<void> {
+    try {
+      const details = await this._attendanceDetailsProvider.getDetails();
+      if (details.isAttendanceApplicable) this._view.showAttendanceBar();
+    } catch (error) {
+      // The list shows without the bar, as if attendance did not apply.
+      if (!(error instanceof QVException)) throw error;
+    }
   }
 
   refresh(): Promise<void> {
@@ -114,11 +131,11 @@ export class GroupDashboardPresenter {
 
   selectCompany(company: Company): void {
     this._companySelector.selectCompanyForCurrentUser(company);
-    void this._view.goToCompanyDashboardScreen(company).then(() => this.syncDataInBackground());
+    void this._view.goToCompanyDashboardScreen(company).then(() => this._refreshAfterScreenClosed());
   }
 
   showAggregatedApprovals(): void {
-    void this._view.goToApprovalsListScreen().then(() => this.syncDataInBackground());
+    void this._view.goToApprovalsListScreen().then(() => this._refreshAfterScreenClosed());
   }
 
   /** Over all companies of the answer, also those the filters hide. */
@@ -141,6 +158,12 @@ export class GroupDashboardPresenter {
     this._notificationCenter.addExpenseApprovalRequiredObserver(observer());
     this._notificationCenter.addLeaveApprovalRequiredObserver(observer());
     this._notificationCenter.addAttendanceAdjustmentApprovalRequiredObserver(observer());
+  }
+
+  // Punching or deciding there may have changed the counts, and attendance may apply by now.
+  private _refreshAfterScreenClosed(): void {
+    void this.syncDataInBackground();
+    void this.loadAttendanceDetails();
   }
 
   private _clearFilters(): void {

@@ -7,6 +7,8 @@ export interface GroupDashboardView {
   onDidLoadData(): void;
   /** Rebuilds the company rows alone, after a filter changed. */
   updateCompanyList(): void;
+  /** Attendance applies to the user: the attendance bar shows from now on. */
+  showAttendanceBar(): void;
   /** Opens the approvals overview of all companies; settles when it closes. */
   goToApprovalsListScreen(): Promise<void>;
   /** Opens the dashboard of the company just selected; settles when it closes. */

@@ -8,6 +8,8 @@ import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_n
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
+import { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
+import { buildAttendanceDetailsMap } from '../../../../test_support/attendance_details_fixtures';
 import { freshUserRepository } from '../../../../test_support/api_stand_in_env';
 import { initializeFakeNotificationCenter } from '../../../../test_support/fake_notification_center';
 import {
@@ -35,6 +37,15 @@ jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () =>
 jest.mock('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen', () => ({
   AggregatedApprovalsListScreen: jest.fn(() => null),
 }));
+// The bar loads and punches for itself; here only where it shows matters.
+jest.mock(
+  '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget',
+  () => {
+    const { createElement } = jest.requireActual<typeof import('react')>('react');
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return { AttendanceWidget: () => createElement(Text, null, 'Attendance bar') };
+  },
+);
 jest.mock('../../../company_dashboard/ui/views/company_dashboard_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -47,6 +58,7 @@ jest.mock('../../../company_dashboard/ui/views/company_dashboard_screen', () => 
 const approvalsScreen = jest.mocked(AggregatedApprovalsListScreen);
 const ALL_COMPANIES = ['ACME Trading', 'Acme Foods', 'Beta'];
 let api: ScriptedGetQVAPI;
+let attendanceApi: ScriptedGetQVAPI;
 let appStateListeners: Set<(state: AppStateStatus) => void>;
 
 beforeEach(async () => {
@@ -61,6 +73,7 @@ beforeEach(async () => {
   });
   jest.useFakeTimers();
   api = new ScriptedGetQVAPI();
+  attendanceApi = new ScriptedGetQVAPI();
   renderAppNavigator();
 });
 
@@ -71,7 +84,12 @@ afterEach(() => {
 
 function open(): void {
   actOn(() =>
-    ScreenPresenter.present(<GroupDashboardScreen dataProvider={new GroupDashboardDataProvider(api)} />),
+    ScreenPresenter.present(
+      <GroupDashboardScreen
+        dataProvider={new GroupDashboardDataProvider(api)}
+        attendanceDetailsProvider={new AttendanceDetailsProvider(attendanceApi)}
+      />,
+    ),
   );
   elapse(200);
 }
@@ -263,5 +281,51 @@ describe('GroupDashboardScreen', () => {
     fireEvent.press(screen.getByTestId('left-menu-button'));
     elapse(200);
     expect(screen.getByTestId('left-menu-screen')).toBeTruthy();
+  });
+
+  it('shows the attendance bar on white below the list once attendance applies, and keeps it', async () => {
+    open();
+    await answer();
+    expect(attendanceApi.gets).toHaveLength(1);
+    expect(screen.queryByText('Attendance bar')).toBeNull();
+
+    await act(async () => attendanceApi.answer(buildAttendanceDetailsMap()));
+    const area = screen.getByTestId('group-dashboard-attendance-area');
+    expect(within(area).getByText('Attendance bar')).toBeTruthy();
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      paddingHorizontal: 12,
+      paddingVertical: 30,
+    });
+
+    // Asked again when the company dashboard closes: an answer that it no longer applies hides nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    elapse(200);
+    actOn(() => navigatorKey.pop());
+    elapse(200);
+    await act(async () => undefined);
+    expect(attendanceApi.gets).toHaveLength(2);
+    await act(async () =>
+      attendanceApi.answer({ ...buildAttendanceDetailsMap(), is_punching_required: 'false' }),
+    );
+    expect(screen.getByText('Attendance bar')).toBeTruthy();
+  });
+
+  it('shows no attendance bar when attendance does not apply or the question fails', async () => {
+    open();
+    await answer();
+    await act(async () => attendanceApi.fail(new NetworkFailureException()));
+    expect(screen.queryByText('Attendance bar')).toBeNull();
+
+    fireEvent.press(screen.getByText('Approvals (5)'));
+    elapse(200);
+    actOn(() => navigatorKey.pop());
+    await act(async () => undefined);
+    expect(attendanceApi.gets).toHaveLength(2);
+    await act(async () =>
+      attendanceApi.answer({ ...buildAttendanceDetailsMap(), is_punching_required: 'false' }),
+    );
+    expect(screen.queryByText('Attendance bar')).toBeNull();
+    expect(shownCompanies()).toEqual(ALL_COMPANIES);
   });
 });

@@ -14,6 +14,8 @@ import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
+import type { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
+import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
 import { CompanyDashboardScreen } from '../../../company_dashboard/ui/views/company_dashboard_screen';
 import { AggregatedApprovalsListScreen } from '../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen';
 import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
@@ -29,6 +31,8 @@ import { GroupDashboardLoader } from './group_dashboard_loader';
 export interface GroupDashboardScreenProps {
   /** The app's own unless a test hands one in. */
   dataProvider?: GroupDashboardDataProvider;
+  /** The app's own unless a test hands one in. */
+  attendanceDetailsProvider?: Pick<AttendanceDetailsProvider, 'getDetails'>;
 }
 
 /** The view selector's values; any other shows an empty area. */
@@ -43,6 +47,7 @@ function buildScreenState(props: GroupDashboardScreenProps) {
   const viewSelector = new ItemNotifier(LOADER);
   const isSearchBarShown = new ItemNotifier(false);
   const companyListSignal = new Notifier();
+  const isAttendanceBarShown = new ItemNotifier(false);
   let errorMessage = '';
   let syncTimer: ReturnType<typeof setInterval> | null = null;
   let isDisposed = false;
@@ -61,6 +66,7 @@ function buildScreenState(props: GroupDashboardScreenProps) {
       }
     },
     updateCompanyList: () => companyListSignal.notify(),
+    showAttendanceBar: () => isAttendanceBarShown.notify(true),
     goToApprovalsListScreen: async () => {
       await ScreenPresenter.present(<AggregatedApprovalsListScreen />);
     },
@@ -70,13 +76,17 @@ function buildScreenState(props: GroupDashboardScreenProps) {
       });
     },
   };
-  const presenter = new GroupDashboardPresenter(view, { dataProvider: props.dataProvider });
+  const presenter = new GroupDashboardPresenter(view, {
+    dataProvider: props.dataProvider,
+    attendanceDetailsProvider: props.attendanceDetailsProvider,
+  });
 
   return {
     presenter,
     viewSelector,
     isSearchBarShown,
     companyListSignal,
+    isAttendanceBarShown,
     // The user cannot change while this screen lives: another user means a fresh main screen.
     profileImageUrl: presenter.getProfileImageUrl(),
     errorMessage: () => errorMessage,
@@ -97,6 +107,7 @@ export function GroupDashboardScreen(props: GroupDashboardScreenProps): React.JS
 
   useEffect(() => {
     void state.presenter.loadDashboardData();
+    void state.presenter.loadAttendanceDetails();
     const subscription = AppState.addEventListener('change', (appState) => {
       if (appState === 'active') void state.presenter.syncDataInBackground();
     });
@@ -179,6 +190,16 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
       <View style={styles.fill}>
         <Notifiable notifier={state.companyListSignal} builder={() => <CompanyList state={state} />} />
       </View>
+      <ItemNotifiable
+        notifier={state.isAttendanceBarShown}
+        builder={(isShown) =>
+          isShown ? (
+            <View style={styles.attendanceArea} testID="group-dashboard-attendance-area">
+              <AttendanceWidget />
+            </View>
+          ) : null
+        }
+      />
       {approvalCount > 0 ? (
         <View style={styles.approvalsBar}>
           <ActionButtonsHolder
@@ -282,4 +303,5 @@ const styles = StyleSheet.create({
   noMatch: { height: 150, alignItems: 'center', justifyContent: 'center', marginHorizontal: 24 },
   financeCard: { paddingTop: 12 },
   approvalsBar: { paddingHorizontal: 12, paddingTop: 8 },
+  attendanceArea: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 30 },
 });
