@@ -194,6 +194,13 @@ describe('attendance of the stand-in', () => {
     ['a latitude as text', 'POST', '/punch_in', { locationInfo: { latitude: '25.2', longitude: 55.3 } }, 400],
     ['no longitude', 'POST', '/punch_in', { locationInfo: { latitude: 25.2 } }, 400],
     [
+      'the position keys the other way round',
+      'POST',
+      '/punch_in',
+      { locationInfo: { longitude: 55.3, latitude: 25.2 } },
+      400,
+    ],
+    [
       'an extra position key',
       'POST',
       '/punch_in',
@@ -249,6 +256,13 @@ describe('attendance of the stand-in', () => {
       'a report without its scope',
       'GET',
       '/reportsCountHR?date_from=2024-03-01&date_to=2024-03-31',
+      undefined,
+      400,
+    ],
+    [
+      'a report without the empty pair before its scope',
+      'GET',
+      '/reportsCountHR?scope=MY&date_from=2024-03-01&date_to=2024-03-31',
       undefined,
       400,
     ],

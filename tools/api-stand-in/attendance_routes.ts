@@ -144,7 +144,7 @@ function readLocation(req: StandInRequest): Position | null {
     value !== null && typeof value === 'object' && !Array.isArray(value);
   if (!isMap(body) || Object.keys(body).join() !== 'locationInfo' || !isMap(body.locationInfo)) return null;
   const info = body.locationInfo;
-  const keys = Object.keys(info).sort().join();
+  const keys = Object.keys(info).join();
   const { latitude, longitude } = info;
   if (keys !== 'latitude,longitude' || typeof latitude !== 'number' || typeof longitude !== 'number') {
     return null;
@@ -337,18 +337,16 @@ const breakOut: AttendanceRoute = (request) => {
 const monthReport: AttendanceRoute = (request) => {
   const { req, user, rest } = request;
   if (rest !== '/reportsCountHR' || req.method !== 'GET') return null;
-  // The keys in the order the service's URL gives them, each once.
-  const keys = [...req.query.keys()].join();
-  const from = utcDay(req.query.get('date_from'));
-  const to = utcDay(req.query.get('date_to'));
+  // Verbatim, the empty first pair included: the service's own URL reads "?&scope=MY&date_from=…".
+  const query = /^\?&scope=MY&date_from=([^&]*)&date_to=([^&]*)$/.exec(req.search);
+  const from = utcDay(query?.[1] ?? null);
+  const to = utcDay(query?.[2] ?? null);
   const isWholeMonth =
     from !== null &&
     to !== null &&
     from.getUTCDate() === 1 &&
     to.getTime() === Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + 1, 0);
-  if (keys !== 'scope,date_from,date_to' || req.query.get('scope') !== 'MY' || !isWholeMonth) {
-    return refuse(request, 400, 'Unexpected query');
-  }
+  if (!isWholeMonth) return refuse(request, 400, 'Unexpected query');
   if (req.body.length !== 0) return refuse(request, 400, 'Unexpected request body');
   const month = user.attendance.month;
   return success([

@@ -4,6 +4,8 @@ export interface StandInRequest {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** The query as it came, with its "?" (or the empty text): for checks that the parsed form loses. */
+  search: string;
   headers: IncomingMessage['headers'];
   body: Buffer;
 }
@@ -31,6 +33,7 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
     method: req.method ?? 'GET',
     path: url.pathname,
     query: url.searchParams,
+    search: url.search,
     headers: req.headers,
     body: Buffer.concat(chunks),
   };

@@ -46,43 +46,47 @@ export function AttendanceActionButton({
         <AppIcon asset="assets/icons/arrow_up_icon.svg" size={20} color={WidgetColors.white} />
         <Text style={styles.moreText}> More</Text>
       </Pressable>
-      <Pressable
-        onPress={onAction}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={[styles.action, { backgroundColor: css(buttonColor) }]}
-        testID="attendance-action-button"
-      >
-        <View style={styles.titleColumn}>
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.gap4} />
-          <Text
-            style={[TextStyles.labelTextStyle, styles.white]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="attendance-address"
-          >
-            {address}
-          </Text>
-        </View>
+      <View style={[styles.action, { backgroundColor: css(buttonColor) }]}>
+        {/* Behind the content rather than around it: the refresh area must not sit inside another button. */}
         <Pressable
-          onPress={onRefresh}
+          onPress={onAction}
           accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          style={styles.refreshColumn}
-          testID="attendance-refresh-button"
-        >
-          <Text style={styles.time} testID="attendance-time">
-            {time}
-          </Text>
-          <View style={styles.gap5} />
-          <View style={styles.refreshRow}>
-            <Text style={styles.refreshText}>Refresh</Text>
-            <View style={styles.gap2} />
-            <AppIcon asset="assets/icons/refresh_icon.svg" size={14} color={WidgetColors.white} />
+          accessibilityLabel={title}
+          style={StyleSheet.absoluteFill}
+          testID="attendance-action-button"
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          <View style={styles.titleColumn} pointerEvents="none">
+            <Text style={styles.title}>{title}</Text>
+            <View style={styles.gap4} />
+            <Text
+              style={[TextStyles.labelTextStyle, styles.white]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="attendance-address"
+            >
+              {address}
+            </Text>
           </View>
-        </Pressable>
-      </Pressable>
+          <Pressable
+            onPress={onRefresh}
+            accessibilityRole="button"
+            accessibilityLabel="Refresh"
+            style={styles.refreshColumn}
+            testID="attendance-refresh-button"
+          >
+            <Text style={styles.time} testID="attendance-time">
+              {time}
+            </Text>
+            <View style={styles.gap5} />
+            <View style={styles.refreshRow}>
+              <Text style={styles.refreshText}>Refresh</Text>
+              <View style={styles.gap2} />
+              <AppIcon asset="assets/icons/refresh_icon.svg" size={14} color={WidgetColors.white} />
+            </View>
+          </Pressable>
+        </View>
+      </View>
     </View>
   );
 }
@@ -112,6 +116,10 @@ const styles = StyleSheet.create({
     right: MORE_SHOWN,
     borderTopRightRadius: CORNER_RADIUS,
     borderBottomRightRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  content: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'stretch',
     justifyContent: 'space-between',

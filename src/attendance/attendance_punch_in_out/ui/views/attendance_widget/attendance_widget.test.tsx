@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NetworkFailureException } from '../../../../../_qv_core/qvapi/exceptions/network_failure_exception';
 import { ServerSentException } from '../../../../../_qv_core/qvapi/exceptions/server_sent_exception';
@@ -220,6 +220,8 @@ describe('AttendanceWidget', () => {
   it('reloads on "Refresh" and on return to the foreground; "More" opens the detail screen', async () => {
     open();
     await answerDetails(test);
+    // Beside the punch action, not inside it: a browser cannot nest one button in another.
+    expect(within(screen.getByTestId('attendance-action-button')).queryByText('Refresh')).toBeNull();
 
     fireEvent.press(screen.getByTestId('attendance-refresh-button'));
     expect(screen.getByTestId('attendance-widget-loader')).toBeTruthy();
