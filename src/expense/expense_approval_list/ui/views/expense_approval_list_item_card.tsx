@@ -31,6 +31,16 @@ export function ExpenseApprovalListItemCard({
       onPress={() => void presenter.selectItem(item)}
       accessibilityLabel={`Expense request ${requestNumber} by ${item.requestedBy}`}
       testID={`expense-approval-card-${item.id}`}
+      footer={
+        <ApprovalCardDecisions
+          presenter={presenter}
+          item={item}
+          requesterName={item.requestedBy}
+          approvalSheet={ExpenseApprovalAlert}
+          rejectionSheet={ExpenseRejectionAlert}
+          testIDPrefix="expense-approval"
+        />
+      }
     >
       <View style={styles.row}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.titleTextStyleBold, styles.grow]}>
@@ -60,14 +70,6 @@ export function ExpenseApprovalListItemCard({
         />
         <AppIcon asset="assets/icons/arrow_forward.svg" size={16} color={Palette.grey} />
       </View>
-      <ApprovalCardDecisions
-        presenter={presenter}
-        item={item}
-        requesterName={item.requestedBy}
-        approvalSheet={ExpenseApprovalAlert}
-        rejectionSheet={ExpenseRejectionAlert}
-        testIDPrefix="expense-approval"
-      />
     </ApprovalListCard>
   );
 }
