@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import {
@@ -46,9 +47,9 @@ export function ExpenseApprovalListItemCard({
         <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.titleTextStyleBold, styles.grow]}>
           {presenter.getTitle(item)}
         </Text>
-        <Text numberOfLines={1} style={[TextStyles.titleTextStyleBold, styles.amount]}>
+        <FittedText style={[TextStyles.titleTextStyleBold, styles.amount]}>
           {presenter.getTotalAmount(item)}
-        </Text>
+        </FittedText>
       </View>
       <View style={[styles.row, styles.gap]}>
         <LabelAndValue label="Request No" value={requestNumber} cut="line" boldLabel style={styles.shrink} />
