@@ -4,7 +4,11 @@ import { fittedFontSize, type MeasurableText } from './fitted_font_size';
  * A one-line text whose width follows its font size, rounded up to whole pixels as hinting does,
  * in a box of a given room; like a centred text, the box is no wider than the text.
  */
-function text(widthPerPixelOfSize: number, room: number, shown = '20px'): MeasurableText & { sizes: string[] } {
+function text(
+  widthPerPixelOfSize: number,
+  room: number,
+  shown = '20px',
+): MeasurableText & { sizes: string[] } {
   const sizes: string[] = [];
   const style = {
     _size: shown,
