@@ -25,9 +25,24 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-export async function readRequest(req: IncomingMessage): Promise<StandInRequest> {
+/** The path a request asks for, before its body is read. */
+export function requestPath(req: IncomingMessage): string {
+  return new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+}
+
+/**
+ * Reads the whole request. With `pace`, each chunk of the body waits for it before the next is read,
+ * so the sender's upload slows down as a slow network would make it.
+ */
+export async function readRequest(
+  req: IncomingMessage,
+  pace?: (chunkBytes: number) => Promise<void>,
+): Promise<StandInRequest> {
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+    if (pace !== undefined) await pace((chunk as Buffer).length);
+  }
   const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   return {
     method: req.method ?? 'GET',

@@ -28,6 +28,7 @@ import {
   multipartBody,
   preflight,
   readRequest,
+  requestPath,
   send,
   success,
   type StandInAnswer,
@@ -39,7 +40,7 @@ import { ATTENDANCE_PATH, AttendanceBook, attendanceAnswer, attendanceControl } 
 export type Area = 'core' | 'hr' | 'misc' | 'restaurant';
 const AREAS: Area[] = ['core', 'hr', 'misc', 'restaurant'];
 
-export type FaultKind = 'http500' | 'code1022' | 'notJson' | 'delay';
+export type FaultKind = 'http500' | 'code1022' | 'notJson' | 'delay' | 'slowUpload';
 
 export interface Fault {
   fault: FaultKind;
@@ -48,7 +49,11 @@ export interface Fault {
   /** Only requests whose path contains this text. */
   path?: string;
   delayMs?: number;
+  /** How fast a slow upload's body is read; 256 KiB a second when not given. */
+  bytesPerSecond?: number;
 }
+
+const SLOW_UPLOAD_BYTES_PER_SECOND = 256 * 1024;
 
 export interface StandInOptions {
   /** The core area listens here, then hr, misc and restaurant on the next ports; 0 takes free ports. */
@@ -875,10 +880,13 @@ class Router {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function takeFault(state: StandInState, req: StandInRequest): Fault | null {
-  const index = state.pendingFaults.findIndex((f) => f.path === undefined || req.path.includes(f.path));
+/** The first pending fault of the kinds asked for that matches the path, used up once. */
+function takeFault(state: StandInState, path: string, kinds: (kind: FaultKind) => boolean): Fault | null {
+  const index = state.pendingFaults.findIndex(
+    (f) => kinds(f.fault) && (f.path === undefined || path.includes(f.path)),
+  );
   if (index === -1) return null;
   const fault = state.pendingFaults[index];
   fault.times -= 1;
@@ -983,7 +991,17 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
 
   const handler = (area: Area) => async (incoming: http.IncomingMessage, res: http.ServerResponse) => {
     try {
-      const req = await readRequest(incoming);
+      // A slow upload is slowed while its body arrives, the other faults once it has; a browser's
+      // preflight carries no body.
+      const slow =
+        incoming.method === 'OPTIONS'
+          ? null
+          : takeFault(state, requestPath(incoming), (kind) => kind === 'slowUpload');
+      const bytesPerSecond = slow?.bytesPerSecond ?? SLOW_UPLOAD_BYTES_PER_SECOND;
+      const req = await readRequest(
+        incoming,
+        slow === null ? undefined : (bytes) => sleep((bytes / bytesPerSecond) * 1000),
+      );
       if (req.method === 'OPTIONS') return send(res, preflight());
       if (req.method === 'GET' && req.path === '/__stand-in/push/stream') return pushStreams.open(res);
       if (req.method === 'POST' && req.path === '/__stand-in/push') {
@@ -1002,7 +1020,7 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
         body: req.body.toString('utf8'),
       });
       if (!options.quiet) console.log(`[stand-in ${area}] ${req.method} ${req.path}`);
-      const fault = takeFault(state, req);
+      const fault = takeFault(state, req.path, (kind) => kind !== 'slowUpload');
       if (fault?.fault === 'delay') await sleep(fault.delayMs ?? 3000);
       if (fault?.fault === 'http500') return send(res, failure(500, 'Internal server error'));
       if (fault?.fault === 'code1022')

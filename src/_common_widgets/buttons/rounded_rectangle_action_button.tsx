@@ -27,6 +27,8 @@ export interface RoundedRectangleActionButtonProps {
   disabledBackgroundColor?: Color;
   disabledTextColor?: Color;
   showLoader?: boolean;
+  /** Said beside the loader, such as how far an upload has gone. */
+  loaderText?: string;
   textColor?: Color;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -45,6 +47,7 @@ export function RoundedRectangleActionButton({
   disabledBackgroundColor = WidgetColors.disabledGrey,
   disabledTextColor = withOpacity(WidgetColors.white, 0.6),
   showLoader = false,
+  loaderText,
   textColor = WidgetColors.white,
   style,
   testID,
@@ -57,13 +60,20 @@ export function RoundedRectangleActionButton({
   let content: React.ReactNode = null;
   if (showLoader) {
     content = (
-      <View style={styles.loaderBox}>
-        <ActivityIndicator
-          size="small"
-          color={css(withOpacity(WidgetColors.white, 0.7))}
-          testID="button-loader"
-        />
-      </View>
+      <>
+        <View style={styles.loaderBox}>
+          <ActivityIndicator
+            size="small"
+            color={css(withOpacity(WidgetColors.white, 0.7))}
+            testID="button-loader"
+          />
+        </View>
+        {loaderText === undefined ? null : (
+          <Text numberOfLines={1} style={[styles.title, styles.loaderText, { color: css(textColor) }]}>
+            {loaderText}
+          </Text>
+        )}
+      </>
     );
   } else if (title !== '') {
     content = (
@@ -81,7 +91,9 @@ export function RoundedRectangleActionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: showLoader }}
-      accessibilityLabel={title === '' ? undefined : title}
+      accessibilityLabel={
+        showLoader && loaderText !== undefined ? loaderText : title === '' ? undefined : title
+      }
       disabled={inactive}
       onPress={onPressed}
       testID={testID}
@@ -115,4 +127,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   loaderBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '400', textAlign: 'center', flexShrink: 1 },
+  loaderText: { marginLeft: 10 },
 });

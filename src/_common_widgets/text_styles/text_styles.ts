@@ -22,8 +22,8 @@ function style(color: Color, fontSize: number, fontWeight?: Weight): TextStyle {
 
 /**
  * The app's text styles. Each getter returns a fresh style, so a caller may change its copy.
- * The two header-card value styles are meant for one-line texts cut with an ellipsis: give the
- * text `numberOfLines={1}`, since a style cannot carry that.
+ * The header-card value styles are meant for amounts on one line: show them in a `FittedText`,
+ * which shrinks them to fit, since a style cannot carry that.
  */
 export class TextStyles {
   static get titleTextStyle(): TextStyle {

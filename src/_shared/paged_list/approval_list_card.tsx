@@ -1,5 +1,14 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { DecisionActionsRow } from '../../_common_widgets/detail_rows/detail_rows';
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
@@ -16,34 +25,64 @@ export interface ApprovalListCardProps {
   accessibilityLabel?: string;
   testID: string;
   children: React.ReactNode;
+  /** Buttons of their own at the foot of the card, such as the two decisions. */
+  footer?: React.ReactNode;
 }
 
-/** The grey-bordered box of one request, with touch feedback when a tap opens something. */
+/**
+ * The grey-bordered box of one request, with touch feedback when a tap opens something. With a
+ * footer, the card's tap area lies under its content rather than around it, so that the footer's
+ * buttons are never buttons inside a button, which a page may not hold.
+ */
 export function ApprovalListCard({
   onPress,
   accessibilityLabel,
   testID,
   children,
+  footer,
 }: ApprovalListCardProps): React.JSX.Element {
+  const [pressed, setPressed] = useState(false);
   if (onPress === undefined) {
     return (
       <View style={styles.card} testID={testID}>
         {children}
+        {footer}
       </View>
     );
   }
+  if (footer === undefined) {
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={({ pressed: down }) => [styles.card, down && styles.pressed]}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
+    <View style={[styles.card, pressed && styles.pressed]} testID={testID}>
+      <Pressable
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.tapArea}
+        testID={`open-${testID}`}
+      />
+      {/* Lets taps through to the tap area beneath. */}
+      <View pointerEvents="none">{children}</View>
+      {footer}
+    </View>
   );
 }
+
+// A one-line text in a browser drops its trailing blank, and "Start -28 Dec" reads as a minus.
+const KEEPS_TRAILING_BLANK = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 export interface LabelAndValueProps {
   label: string;
@@ -74,7 +113,11 @@ export function LabelAndValue({
   if (cut === 'each') {
     return (
       <View style={[styles.pair, style]}>
-        <Text style={[labelStyle, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[labelStyle, styles.shrink, KEEPS_TRAILING_BLANK]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {`${label} - `}
         </Text>
         <Text style={[styles.value, styles.shrink]} numberOfLines={1} ellipsizeMode="tail">
@@ -144,6 +187,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   pressed: { opacity: 0.7 },
+  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   shrink: { flexShrink: 1 },
   boldLabel: { ...TextStyles.labelTextStyle, fontWeight: '600' },

@@ -120,7 +120,7 @@ describe('XhrMultipartSender', () => {
     delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
   });
 
-  it('sends the form with the headers in order and prints the share of the body sent', async () => {
+  it('sends the form with the headers in order, and prints the share of the body sent and tells it', async () => {
     FakeXhr.onSend = (sent) => {
       xhr = sent;
       sent.upload.onprogress?.({ lengthComputable: true, loaded: 50, total: 200 });
@@ -135,9 +135,13 @@ describe('XhrMultipartSender', () => {
       sender: new XhrMultipartSender(blobPart),
     });
 
-    const response = await uploader.upload([photo], requestTo('http://127.0.0.1:9/up'));
+    const heard: number[] = [];
+    const response = await uploader.upload([photo], requestTo('http://127.0.0.1:9/up'), (percent) =>
+      heard.push(percent),
+    );
 
     expect(response.data).toEqual({ status: 'success', data: { file_1: 'tmp_1.jpg' } });
+    expect(heard).toEqual([25, 100]);
     expect(xhr!.opened).toEqual(['POST', 'http://127.0.0.1:9/up']);
     expect(xhr!.headers.map(([name]) => name)).toEqual([
       'X-Quorvel-Device-ID',

@@ -33,15 +33,22 @@ export class NetworkFileUploader {
     this._sender = options.sender ?? null;
   }
 
-  async upload(files: readonly LocalFile[], request: APIRequest): Promise<APIResponse> {
+  /** `onProgress` hears the share of the body sent so far, in percent, as it goes out. */
+  async upload(
+    files: readonly LocalFile[],
+    request: APIRequest,
+    onProgress?: (percent: number) => void,
+  ): Promise<APIResponse> {
     if (!(await (this._probe ?? connectivityProbe()).isOnline())) {
       new ErrorReporter();
       throw new NetworkFailureException();
     }
 
-    const multipart = new MultipartRequest('POST', request.url, (bytesSent, totalBytes) =>
-      printBetweenDashes(DASHES, `File upload progress - ${(bytesSent / totalBytes) * 100}`),
-    );
+    const multipart = new MultipartRequest('POST', request.url, (bytesSent, totalBytes) => {
+      const percent = (bytesSent / totalBytes) * 100;
+      printBetweenDashes(DASHES, `File upload progress - ${percent}`);
+      onProgress?.(percent);
+    });
     multipart.headers.push(...request.headers);
     multipart.fields.push(['file_rename', 'true']);
     for (const file of files) {

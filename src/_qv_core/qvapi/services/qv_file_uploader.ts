@@ -51,14 +51,18 @@ export class QVFileUploader {
     return `${BaseUrls.baseUrlV2}/fileupload/temp`;
   }
 
-  async upload(files: readonly LocalFile[]): Promise<FileUploadResponse> {
+  /** `onProgress` hears the share of the files sent so far, in percent. */
+  async upload(
+    files: readonly LocalFile[],
+    onProgress?: (percent: number) => void,
+  ): Promise<FileUploadResponse> {
     if (files.length === 0) throw new RequestException();
     const request = new APIRequest(QVFileUploader.uploadUrl());
     const headers = await this._buildQVHeaders();
     const nonce = await this._nonceProvider.getNonce(headers);
     request.addHeaders(headers);
     request.addHeader('X-Qv-Nonce', nonce.value);
-    return this._processResponse(await this._networkFileUploader.upload(files, request));
+    return this._processResponse(await this._networkFileUploader.upload(files, request, onProgress));
   }
 
   /** The upload carries no content type of its own: the platform writes the multipart one. */

@@ -29,11 +29,19 @@ export class ExpenseRequestCreator {
     return this._isLoading;
   }
 
-  async create(form: ExpenseRequestForm, file: LocalFile | null): Promise<void> {
+  /** `onUploadProgress` hears how much of the file has been sent, in percent, while it uploads. */
+  async create(
+    form: ExpenseRequestForm,
+    file: LocalFile | null,
+    onUploadProgress?: (percent: number) => void,
+  ): Promise<void> {
     this._isLoading = true;
     try {
       // Uploaded afresh on every send: a name from a send that failed may no longer be kept.
-      form.file = file === null ? null : (await this._fileUploader.upload([file])).uploadedFileNames[0];
+      form.file =
+        file === null
+          ? null
+          : (await this._fileUploader.upload([file], onUploadProgress)).uploadedFileNames[0];
       const company = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser();
       const request = new APIRequest(CreateExpenseRequestUrls.getCreateExpenseRequestUrl(company.id));
       // The server takes a list of lines even though the app sends one at a time.

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '../../../_common_widgets/text_styles/fitted_text';
 import { css } from '../../../_common_widgets/widget_colors';
 import { PerformanceViewHolder } from '../../../dashboard/company_dashboard_owner_my_portal/ui/views/performance_view_holder';
 import type { Color } from '../../../_shared/extensions/color_utils';
@@ -33,9 +34,7 @@ export function FinanceTile({ ground, children, testID }: FinanceTileProps): Rea
 export function FinanceTileFigure({ value }: { value: FinanceDashBoardValue }): React.JSX.Element {
   return (
     <View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.amount, { color: css(value.color) }]}>
-        {value.amount}
-      </Text>
+      <FittedText style={[styles.amount, { color: css(value.color) }]}>{value.amount}</FittedText>
       <Text style={styles.label}>{value.label}</Text>
     </View>
   );
@@ -47,9 +46,7 @@ export function addSubScriptWithText(value: FinanceDashBoardValue, currency: str
   return (
     <View accessible accessibilityLabel={`${value.label} ${value.amount} ${currency}`}>
       <View style={styles.largeLine}>
-        <Text numberOfLines={1} style={[styles.largeAmount, color]}>
-          {value.amount}
-        </Text>
+        <FittedText style={[styles.largeAmount, color]}>{value.amount}</FittedText>
         <Text numberOfLines={1} style={[styles.currency, color]}>
           {currency}
         </Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../_common_widgets/text_styles/fitted_text';
 import type { FinanceDashboardPresenter } from '../presenters/finance_dashboard_presenter';
 import { addSubScriptWithText, financeTextStyles } from './finance_card_parts';
 
@@ -27,9 +28,7 @@ function CashItem({ icon, amount, label }: { icon: string; amount: string; label
     <View style={styles.item}>
       <AppIcon asset={icon} size={28} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={financeTextStyles.darkAmount}>
-          {amount}
-        </Text>
+        <FittedText style={financeTextStyles.darkAmount}>{amount}</FittedText>
         <Text style={financeTextStyles.darkLabel}>{label}</Text>
       </View>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../_common_widgets/text_styles/fitted_text';
 import { css } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import { StringExtensions } from '../../../_shared/extensions/string_extensions';
@@ -46,9 +47,7 @@ function MonthAmount({ icon, amount }: { icon: string; amount: string | undefine
       {amount === undefined ? null : (
         <>
           <AppIcon asset={icon} size={28} />
-          <Text numberOfLines={1} ellipsizeMode="clip" style={[financeTextStyles.darkAmount, styles.amount]}>
-            {amount}
-          </Text>
+          <FittedText style={[financeTextStyles.darkAmount, styles.amount]}>{amount}</FittedText>
         </>
       )}
     </View>
@@ -62,5 +61,5 @@ const styles = StyleSheet.create({
   month: { width: 80, color: css(Palette.grey), fontSize: 14 },
   gap: { width: 28 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  amount: { marginLeft: 8 },
+  amount: { marginLeft: 8, flexShrink: 1 },
 });

@@ -29,12 +29,19 @@ export class LeaveCreator {
     return this._isLoading;
   }
 
-  async create(form: LeaveRequestForm, file: LocalFile | null): Promise<void> {
+  /** `onUploadProgress` hears how much of the file has been sent, in percent, while it uploads. */
+  async create(
+    form: LeaveRequestForm,
+    file: LocalFile | null,
+    onUploadProgress?: (percent: number) => void,
+  ): Promise<void> {
     this._isLoading = true;
     try {
       // Uploaded afresh on every send: a name from a send that failed may no longer be kept.
       form.documentFileName =
-        file === null ? null : (await this._fileUploader.upload([file])).uploadedFileNames[0];
+        file === null
+          ? null
+          : (await this._fileUploader.upload([file], onUploadProgress)).uploadedFileNames[0];
       const company = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser();
       const request = new APIRequest(CreateLeaveUrls.createLeaveUrl(company.id, company.employee.v1Id));
       request.addParameters(form.toJson());

@@ -13,7 +13,7 @@ import { CRMPerformancePresenter } from '../presenters/crm_performance_presenter
 
 export type CRMPerformanceViewProps = ModuleViewProps<OwnerDashboardFilters, CRMDashboardDataProvider>;
 
-/** The owner's CRM tab: four panels, reloaded every 30 seconds; long amounts are cut to one line. */
+/** The owner's CRM tab: four panels, reloaded every 30 seconds; long amounts shrink to one line. */
 export function CRMPerformanceView({ filters, dataProvider }: CRMPerformanceViewProps): React.JSX.Element {
   return (
     <ModulePerformanceContent
@@ -22,7 +22,6 @@ export function CRMPerformanceView({ filters, dataProvider }: CRMPerformanceView
       createPresenter={(view) => new CRMPerformancePresenter(view, filters, dataProvider)}
       renderData={(presenter) => (
         <OwnerFigureGrid
-          oneLineValues
           good={[presenter.getActualRevenue(), presenter.getTargetAchieved()]}
           others={[presenter.getInPipeline(), presenter.getLeadConverted()]}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCard } from '../../../../_common_widgets/custom_shapes/header_card';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -43,13 +44,9 @@ export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.
           </View>
           <View style={styles.headingGap} />
           <View style={styles.centred} testID="finance-detail-card-profit-loss">
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[TextStyles.headerCardMainValueTextStyle, { color: css(profitLoss.color) }]}
-            >
+            <FittedText style={[TextStyles.headerCardMainValueTextStyle, { color: css(profitLoss.color) }]}>
               {profitLoss.value}
-            </Text>
+            </FittedText>
             <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.label]}>{profitLoss.label}</Text>
           </View>
           <View style={styles.columns}>
@@ -60,13 +57,9 @@ export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.
           <View style={styles.columns}>
             {columns.map(([key, detail]) => (
               <View key={key} style={[styles.column, styles.centred]} testID={`finance-detail-card-${key}`}>
-                <Text
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                  style={[TextStyles.headerCardSubValueTextStyle, { color: css(detail.color) }]}
-                >
+                <FittedText style={[TextStyles.headerCardSubValueTextStyle, { color: css(detail.color) }]}>
                   {detail.value}
-                </Text>
+                </FittedText>
                 <View style={styles.valueGap} />
                 <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.label]}>{detail.label}</Text>
               </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import type { FinanceDetail } from '../models/finance_detail';
@@ -38,7 +39,7 @@ export function FinanceDetailListItem({ presenter }: FinanceDetailListItemProps)
 function Entry({ detail, testID }: { detail: FinanceDetail; testID: string }): React.JSX.Element {
   return (
     <View testID={testID}>
-      <Text style={[styles.value, { color: css(detail.color) }]}>{detail.value}</Text>
+      <FittedText style={[styles.value, { color: css(detail.color) }]}>{detail.value}</FittedText>
       <Text style={styles.label}>{detail.label}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
@@ -32,13 +33,9 @@ function CentredFigure({
 }): React.JSX.Element {
   return (
     <>
-      <Text
-        style={[recoloured(valueStyle, figure.color), styles.centredText]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <FittedText style={[recoloured(valueStyle, figure.color), styles.centredText]}>
         {figure.value}
-      </Text>
+      </FittedText>
       <View style={{ height: gap }} />
       <Text style={[TextStyles.headerCardSubLabelTextStyle, styles.centredText]}>{figure.label}</Text>
     </>
@@ -110,16 +107,16 @@ interface OwnerPanel {
   background: Color;
 }
 
-/** The owner's figures as rows of rounded panels, 8 apart, the whole centred vertically. */
+/**
+ * The owner's figures as rows of rounded panels, 8 apart, the whole centred vertically. A value too
+ * long for its panel shrinks rather than being cut or wrapped.
+ */
 function OwnerFigurePanels({
   rows,
   valueStyle,
-  oneLineValues = false,
 }: {
   rows: readonly (readonly OwnerPanel[])[];
   valueStyle: TextStyle;
-  /** Cuts a long value with an ellipsis in place of wrapping it. */
-  oneLineValues?: boolean;
 }): React.JSX.Element {
   return (
     <View style={styles.panelRows}>
@@ -134,13 +131,7 @@ function OwnerFigurePanels({
                 style={styles.fill}
                 child={
                   <View style={styles.panelBody}>
-                    <Text
-                      style={recoloured(valueStyle, figure.color)}
-                      numberOfLines={oneLineValues ? 1 : undefined}
-                      ellipsizeMode="tail"
-                    >
-                      {figure.value}
-                    </Text>
+                    <FittedText style={recoloured(valueStyle, figure.color)}>{figure.value}</FittedText>
                     <View style={styles.smallGap} />
                     <Text style={{ ...TextStyles.labelTextStyle, color: OWNER_LABEL }}>{figure.label}</Text>
                   </View>
@@ -163,17 +154,13 @@ const onPanels = (figures: FigurePair, background: Color): OwnerPanel[] =>
 export function OwnerFigureGrid({
   good,
   others,
-  oneLineValues,
 }: {
   good: FigurePair;
   others: FigurePair;
-  /** Cuts a long value with an ellipsis in place of wrapping it. */
-  oneLineValues?: boolean;
 }): React.JSX.Element {
   return (
     <OwnerFigurePanels
       valueStyle={TextStyles.largeTitleTextStyleBold}
-      oneLineValues={oneLineValues}
       rows={[onPanels(good, OWNER_LIGHT_GREEN), onPanels(others, OWNER_LIGHT_YELLOW)]}
     />
   );

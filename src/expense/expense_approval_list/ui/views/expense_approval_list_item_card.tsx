@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import {
@@ -31,14 +32,24 @@ export function ExpenseApprovalListItemCard({
       onPress={() => void presenter.selectItem(item)}
       accessibilityLabel={`Expense request ${requestNumber} by ${item.requestedBy}`}
       testID={`expense-approval-card-${item.id}`}
+      footer={
+        <ApprovalCardDecisions
+          presenter={presenter}
+          item={item}
+          requesterName={item.requestedBy}
+          approvalSheet={ExpenseApprovalAlert}
+          rejectionSheet={ExpenseRejectionAlert}
+          testIDPrefix="expense-approval"
+        />
+      }
     >
       <View style={styles.row}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.titleTextStyleBold, styles.grow]}>
           {presenter.getTitle(item)}
         </Text>
-        <Text numberOfLines={1} style={[TextStyles.titleTextStyleBold, styles.amount]}>
+        <FittedText style={[TextStyles.titleTextStyleBold, styles.amount]}>
           {presenter.getTotalAmount(item)}
-        </Text>
+        </FittedText>
       </View>
       <View style={[styles.row, styles.gap]}>
         <LabelAndValue label="Request No" value={requestNumber} cut="line" boldLabel style={styles.shrink} />
@@ -60,14 +71,6 @@ export function ExpenseApprovalListItemCard({
         />
         <AppIcon asset="assets/icons/arrow_forward.svg" size={16} color={Palette.grey} />
       </View>
-      <ApprovalCardDecisions
-        presenter={presenter}
-        item={item}
-        requesterName={item.requestedBy}
-        approvalSheet={ExpenseApprovalAlert}
-        rejectionSheet={ExpenseRejectionAlert}
-        testIDPrefix="expense-approval"
-      />
     </ApprovalListCard>
   );
 }

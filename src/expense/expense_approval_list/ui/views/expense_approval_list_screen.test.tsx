@@ -137,7 +137,7 @@ describe('ExpenseApprovalListScreen', () => {
     expect(rejectionSheet).toHaveBeenCalledWith('101', '9002', 'Chandra Rai');
     expect(cardOf(9002)).not.toBeNull();
 
-    fireEvent.press(screen.getByTestId('expense-approval-card-9002'));
+    fireEvent.press(screen.getByTestId('open-expense-approval-card-9002'));
     elapse(200);
     expect(
       screen.getByText(
@@ -156,7 +156,7 @@ describe('ExpenseApprovalListScreen', () => {
     const closed = open();
     await answer(expenseApprovalPage(3));
 
-    fireEvent.press(screen.getByTestId('expense-approval-card-9001'));
+    fireEvent.press(screen.getByTestId('open-expense-approval-card-9001'));
     elapse(200);
     actOn(() => navigatorKey.handleBack());
     elapse(200);

@@ -10,6 +10,7 @@ import { ExpenseRequestCreator } from '../../services/expense_request_creator';
 import { ExpenseRequestModel } from '../models/expense_request_model';
 import type { CreateExpenseRequestView } from '../view_contracts/create_expense_request_view';
 import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
+import { UploadProgress } from '../../../../_shared/helpers/upload_progress';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
@@ -29,6 +30,8 @@ export class CreateExpenseRequestPresenter {
   private _categories: readonly ExpenseCategory[] = [];
   private readonly _form = new ExpenseRequestForm();
   readonly model = new ExpenseRequestModel();
+  /** How much of the attachment has been sent while it uploads. */
+  readonly uploadProgress: UploadProgress;
 
   constructor(view: CreateExpenseRequestView, options: CreateExpenseRequestPresenterOptions = {}) {
     this._view = view;
@@ -38,6 +41,7 @@ export class CreateExpenseRequestPresenter {
     this._requestCreator =
       options.requestCreator ??
       new ExpenseRequestCreator({ selectedCompanyProvider: this._selectedCompanyProvider });
+    this.uploadProgress = new UploadProgress(() => this._view.updateUploadProgress());
   }
 
   get isLoadingCategories(): boolean {
@@ -148,14 +152,20 @@ export class CreateExpenseRequestPresenter {
     if (this._requestCreator.isLoading) return;
     if (!this._isInputValid()) return;
 
-    const sending = this._requestCreator.create(this._form, this.model.attachment ?? null);
+    const sending = this._requestCreator.create(
+      this._form,
+      this.model.attachment ?? null,
+      this.uploadProgress.report,
+    );
     this._view.showFormSubmissionLoader();
     try {
       await sending;
     } catch (error) {
+      this.uploadProgress.clear();
       this._view.onDidFailToSubmitForm('Failed to create expense request', messageOf(error));
       return;
     }
+    this.uploadProgress.clear();
     this._view.onDidSubmitFormSuccessfully(
       'Success',
       'Your expense request has been submitted successfully.',

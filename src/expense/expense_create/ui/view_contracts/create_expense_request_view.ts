@@ -11,6 +11,8 @@ export interface CreateExpenseRequestView {
   onDidRemoveAttachment(): void;
   updateValidationErrors(): void;
   showFormSubmissionLoader(): void;
+  /** The attachment's upload went on: the presenter's upload progress tells how far. */
+  updateUploadProgress(): void;
   /** Sets the total field's text to the presenter's total. */
   updateTotalAmount(): void;
   onDidSubmitFormSuccessfully(title: string, message: string): void;

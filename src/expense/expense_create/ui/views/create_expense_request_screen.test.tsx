@@ -64,7 +64,8 @@ function open(): Promise<boolean | undefined> {
   const selected = new SelectedCompanyProvider(signedIn);
   let uploads = 0;
   const uploader = {
-    upload: async (files: readonly LocalFile[]) => {
+    upload: async (files: readonly LocalFile[], onProgress?: (percent: number) => void) => {
+      onProgress?.(60.2);
       uploads += 1;
       log.push(['upload', files.map((file) => file.name)]);
       return new FileUploadResponse([`tmp_${uploads}_${files[0].name}`]);
@@ -210,7 +211,7 @@ describe('CreateExpenseRequestScreen', () => {
     expect(log).toEqual([]);
   });
 
-  it('uploads the picked document before every post, keeps the form after a failure and closes with true', async () => {
+  it('uploads the picked document before every post, telling how far, keeps the form after a failure and closes with true', async () => {
     const closed = open();
     await answerCategories();
     await choose('main-category', 'Travel');
@@ -228,8 +229,11 @@ describe('CreateExpenseRequestScreen', () => {
 
     await save();
     expect(screen.getByTestId('create-expense-form').props.pointerEvents).toBe('none');
+    // The upload's last word stays on the button until the post is answered.
+    expect(within(screen.getByTestId('create-expense-save')).getByText('Uploading 60%')).toBeTruthy();
     posts.failLatest(new ServerSentException('The expense budget is closed'));
     await settle();
+    expect(screen.queryByText(/^Uploading/)).toBeNull();
     expect(alertTexts()).toEqual(['Failed to create expense request', 'The expense budget is closed', 'Ok']);
     fireEvent.press(screen.getByText('Ok'));
     expect(screen.getByTestId('create-expense-form').props.pointerEvents).toBe('auto');

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { RoundedRectangleActionButton } from '../../../../_common_widgets/buttons/rounded_rectangle_action_button';
+import { uploadingText } from '../../../../_shared/helpers/upload_progress';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { FileField } from '../../../../_common_widgets/form_widgets/file_field';
 import { FormDateField } from '../../../../_common_widgets/form_widgets/form_date_field';
@@ -73,6 +74,7 @@ function buildScreenState(props: CreateExpenseRequestScreenProps, route: ScreenR
     onDidRemoveAttachment: rebuild,
     updateValidationErrors: rebuild,
     showFormSubmissionLoader: rebuild,
+    updateUploadProgress: rebuild,
     updateTotalAmount: () => state.total.setText(state.presenter.getTotalAmount()),
     onDidSubmitFormSuccessfully: (title, message) => {
       rebuild();
@@ -244,6 +246,7 @@ function ExpenseRequestFormView({ state }: { state: ScreenState }): React.JSX.El
           title="Save"
           backgroundColor={Palette.green}
           showLoader={submitting}
+          loaderText={uploadingText(presenter.uploadProgress.percent)}
           onPressed={save}
           testID="create-expense-save"
         />

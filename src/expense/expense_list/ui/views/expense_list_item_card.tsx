@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -29,9 +30,9 @@ export function ExpenseListItemCard({ presenter, request }: ExpenseListItemCardP
         <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.titleTextStyleBold, styles.grow]}>
           {presenter.getTitle(request)}
         </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyles.titleTextStyleBold, styles.amount]}>
+        <FittedText style={[TextStyles.titleTextStyleBold, styles.amount]}>
           {presenter.getTotalAmount(request)}
-        </Text>
+        </FittedText>
       </View>
       <View style={[styles.row, styles.gap]}>
         <LabelAndValue label="Request No" value={request.requestNumber} cut="line" style={styles.shrink} />

@@ -31,6 +31,16 @@ export function LeaveApprovalListItemCard({
       onPress={() => presenter.selectItem(item)}
       accessibilityLabel={`${item.applicantName}, ${totalDays}`}
       testID={`leave-approval-card-${item.id}`}
+      footer={
+        <ApprovalCardDecisions
+          presenter={presenter}
+          item={item}
+          requesterName={item.applicantName}
+          approvalSheet={LeaveApprovalAlert}
+          rejectionSheet={LeaveRejectionAlert}
+          testIDPrefix="leave-approval"
+        />
+      }
     >
       <View style={styles.row}>
         <Text style={[styles.title, styles.fill, styles.name]} numberOfLines={1} ellipsizeMode="tail">
@@ -56,14 +66,6 @@ export function LeaveApprovalListItemCard({
         />
         <AppIcon asset="assets/icons/arrow_forward.svg" size={16} color={Palette.grey} />
       </View>
-      <ApprovalCardDecisions
-        presenter={presenter}
-        item={item}
-        requesterName={item.applicantName}
-        approvalSheet={LeaveApprovalAlert}
-        rejectionSheet={LeaveRejectionAlert}
-        testIDPrefix="leave-approval"
-      />
     </ApprovalListCard>
   );
 }

@@ -72,7 +72,7 @@ const cardIds = () =>
 
 /** Opens the request's detail from its card and decides it there. */
 async function decideInDetail(id: number) {
-  fireEvent.press(screen.getByTestId(`leave-approval-card-${id}`));
+  fireEvent.press(screen.getByTestId(`open-leave-approval-card-${id}`));
   elapse(200);
   fireEvent.press(screen.getByTestId('detail-decide'));
   elapse(200);
@@ -145,7 +145,7 @@ describe('LeaveApprovalListScreen', () => {
     const closed = open();
     await answer(leaveApprovalPage(2));
 
-    fireEvent.press(screen.getByTestId('leave-approval-card-5002'));
+    fireEvent.press(screen.getByTestId('open-leave-approval-card-5002'));
     elapse(200);
     expect(screen.getByText('Detail 101/5002 true')).toBeTruthy();
 

@@ -9,6 +9,7 @@ import { LeaveSpecsProvider } from '../../services/leave_specs_provider';
 import { LeaveModel } from '../models/leave_model';
 import type { CreateLeaveView } from '../view_contracts/create_leave_view';
 import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
+import { UploadProgress } from '../../../../_shared/helpers/upload_progress';
 
 export interface CreateLeavePresenterOptions {
   /** The app's own unless a test hands them in. */
@@ -26,11 +27,14 @@ export class CreateLeavePresenter {
   private _leaveSpecs: LeaveSpecs | null = null;
   private readonly _form = new LeaveRequestForm();
   readonly model = new LeaveModel();
+  /** How much of the supporting document has been sent while it uploads. */
+  readonly uploadProgress: UploadProgress;
 
   constructor(view: CreateLeaveView, options: CreateLeavePresenterOptions = {}) {
     this._view = view;
     this._leaveSpecsProvider = options.leaveSpecsProvider ?? new LeaveSpecsProvider();
     this._leaveCreator = options.leaveCreator ?? new LeaveCreator();
+    this.uploadProgress = new UploadProgress(() => this._view.updateUploadProgress());
   }
 
   get isLoadingLeaveSpecs(): boolean {
@@ -141,14 +145,20 @@ export class CreateLeavePresenter {
     ];
     if (results.includes(false)) return;
 
-    const sending = this._leaveCreator.create(this._form, this.model.document ?? null);
+    const sending = this._leaveCreator.create(
+      this._form,
+      this.model.document ?? null,
+      this.uploadProgress.report,
+    );
     this._view.showFormSubmissionLoader();
     try {
       await sending;
     } catch (error) {
+      this.uploadProgress.clear();
       this._view.onDidFailToSubmitForm('Failed to create leave request', messageOf(error));
       return;
     }
+    this.uploadProgress.clear();
     this._view.onDidSubmitFormSuccessfully('Success', 'Your leave request has been submitted successfully.');
   }
 

@@ -10,6 +10,8 @@ export interface CreateLeaveView {
   onDidAddAttachment(): void;
   onDidRemoveAttachment(): void;
   showFormSubmissionLoader(): void;
+  /** The supporting document's upload went on: the presenter's upload progress tells how far. */
+  updateUploadProgress(): void;
   onDidSubmitFormSuccessfully(title: string, message: string): void;
   onDidFailToSubmitForm(title: string, message: string): void;
 }

@@ -59,7 +59,7 @@ const LEAVE_TYPES = {
 
 let getApi: ScriptedGetQVAPI;
 let postApi: ScriptedQVAPI;
-let upload: jest.Mock<Promise<FileUploadResponse>, [readonly LocalFile[]]>;
+let upload: jest.Mock<Promise<FileUploadResponse>, [readonly LocalFile[], ((percent: number) => void)?]>;
 
 function open(): Promise<boolean | undefined> {
   const selected = new SelectedCompanyProvider(signedIn);
@@ -167,7 +167,7 @@ describe('CreateLeaveScreen', () => {
     fireEvent.press(screen.getByTestId('create-leave-save'));
     await flush();
 
-    expect(upload.mock.calls).toEqual([[[certificate]]]);
+    expect(upload.mock.calls.map(([files]) => files)).toEqual([[certificate]]);
     expect(postApi.sentBodies).toEqual([
       {
         leave_type_id: '2',
@@ -189,6 +189,41 @@ describe('CreateLeaveScreen', () => {
     fireEvent.press(screen.getByText('Ok'));
     elapse(300);
     await expect(closed).resolves.toBe(true);
+  });
+
+  it('tells on the save control how far the document has uploaded until the request is sent', async () => {
+    let report = (_percent: number) => undefined as void;
+    let uploaded = (_answer: FileUploadResponse) => undefined as void;
+    upload.mockImplementation((_files, onProgress) => {
+      report = onProgress!;
+      return new Promise((resolve) => (uploaded = resolve));
+    });
+    open();
+    await answerLeaveTypes();
+    mockDatePicker.answer = new Date(2026, 2, 11);
+    fireEvent.press(screen.getByTestId('create-leave-end-date'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('create-leave-contact-number'), '0501234567');
+    fireEvent.changeText(screen.getByTestId('create-leave-email'), 'amira@example.com');
+    fireEvent.changeText(screen.getByTestId('create-leave-reason'), 'Exams');
+    await attach(certificate);
+
+    fireEvent.press(screen.getByTestId('create-leave-save'));
+    await flush();
+    const save = () => within(screen.getByTestId('create-leave-save'));
+    expect(save().getByTestId('button-loader')).toBeTruthy();
+    expect(save().queryByText(/^Uploading/)).toBeNull();
+
+    act(() => report(41.7));
+    expect(save().getByText('Uploading 41%')).toBeTruthy();
+    act(() => report(100));
+    expect(save().getByText('Uploading 100%')).toBeTruthy();
+
+    await act(async () => uploaded(new FileUploadResponse(['tmp_7731.pdf'])));
+    expect(postApi.posts).toHaveLength(1);
+    await act(async () => postApi.succeedLatest());
+    expect(screen.queryByText(/^Uploading/)).toBeNull();
+    expect(screen.getByText('Your leave request has been submitted successfully.')).toBeTruthy();
   });
 
   it('shows a failed load with the reload hint, loads again on a tap, and keeps the form after a failed send', async () => {

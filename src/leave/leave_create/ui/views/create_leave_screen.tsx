@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { RoundedRectangleActionButton } from '../../../../_common_widgets/buttons/rounded_rectangle_action_button';
+import { uploadingText } from '../../../../_shared/helpers/upload_progress';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { FileField } from '../../../../_common_widgets/form_widgets/file_field';
 import { FormDateField } from '../../../../_common_widgets/form_widgets/form_date_field';
@@ -70,6 +71,7 @@ function buildScreenState(props: CreateLeaveScreenProps, route: ScreenRoute<bool
     onDidAddAttachment: rebuild,
     onDidRemoveAttachment: rebuild,
     showFormSubmissionLoader: rebuild,
+    updateUploadProgress: rebuild,
     onDidSubmitFormSuccessfully: (title, message) => {
       rebuild();
       state.status.showSuccess(title, message, () => route.close(true));
@@ -229,6 +231,7 @@ function LeaveForm({ state }: { state: ScreenState }): React.JSX.Element {
           title="Save"
           backgroundColor={SAVE_GREEN}
           showLoader={busy}
+          loaderText={uploadingText(presenter.uploadProgress.percent)}
           onPressed={save}
           testID="create-leave-save"
         />

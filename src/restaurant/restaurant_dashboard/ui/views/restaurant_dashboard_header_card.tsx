@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
@@ -74,9 +75,7 @@ function SalesElement({ tileColor, label, value, valueColor }: SalesElementProps
         padding={{ padding: 16 }}
         child={
           <>
-            <Text style={[styles.value, { color: css(valueColor) }]} numberOfLines={1} ellipsizeMode="tail">
-              {value}
-            </Text>
+            <FittedText style={[styles.value, { color: css(valueColor) }]}>{value}</FittedText>
             <Text style={styles.label}>{label}</Text>
           </>
         }

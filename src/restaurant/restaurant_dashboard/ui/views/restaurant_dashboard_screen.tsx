@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -107,6 +108,7 @@ type ScreenState = ReturnType<typeof buildState>;
 /** The restaurant sales of the selected company: four totals and one breakdown for a date range. */
 export function RestaurantDashboardScreen(props: RestaurantDashboardScreenProps): React.JSX.Element {
   const [state] = useState(() => buildState(props));
+  const blurTarget = useRef<View>(null);
 
   useEffect(() => {
     void state.loadSalesData();
@@ -114,25 +116,28 @@ export function RestaurantDashboardScreen(props: RestaurantDashboardScreenProps)
 
   return (
     <View style={styles.page} testID="restaurant-dashboard">
-      <ItemNotifiable
-        notifier={state.screenState}
-        builder={(screenState) => {
-          switch (screenState) {
-            case ScreenStates.loading:
-              return <RestaurantDashboardLoader />;
-            case ScreenStates.error:
-              return (
-                <RestaurantDashboardErrorView
-                  message={state.errorMessage()}
-                  onTap={() => void state.loadSalesData()}
-                />
-              );
-            case ScreenStates.data:
-              return <DataView state={state} />;
-          }
-        }}
-      />
-      <ReportsFloatingActionButton />
+      {/* What the "Reports" bar and the report menu blur. */}
+      <BlurTargetView ref={blurTarget} style={styles.page}>
+        <ItemNotifiable
+          notifier={state.screenState}
+          builder={(screenState) => {
+            switch (screenState) {
+              case ScreenStates.loading:
+                return <RestaurantDashboardLoader />;
+              case ScreenStates.error:
+                return (
+                  <RestaurantDashboardErrorView
+                    message={state.errorMessage()}
+                    onTap={() => void state.loadSalesData()}
+                  />
+                );
+              case ScreenStates.data:
+                return <DataView state={state} />;
+            }
+          }}
+        />
+      </BlurTargetView>
+      <ReportsFloatingActionButton blurTarget={blurTarget} />
     </View>
   );
 }

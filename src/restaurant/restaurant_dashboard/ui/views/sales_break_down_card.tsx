@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -26,9 +27,7 @@ export function SalesBreakDownCard({
                 {row.label}
               </Text>
               <View style={styles.valueBlock}>
-                <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
-                  {row.value}
-                </Text>
+                <FittedText style={styles.value}>{row.value}</FittedText>
                 <Text style={styles.currency}>{currency}</Text>
               </View>
             </View>

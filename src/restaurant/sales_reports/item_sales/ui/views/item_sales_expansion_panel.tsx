@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedCollapse } from '../../../../../_common_widgets/animations/animated_collapse';
 import { AppIcon } from '../../../../../_common_widgets/icons/app_icon';
+import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import { ItemSalesColors } from './item_sales_colors';
@@ -60,9 +61,7 @@ function ExpansionPanelHeader({ title, amount }: { title: string; amount: string
         {title}
       </Text>
       <View style={styles.free} />
-      <Text style={styles.amount} numberOfLines={1}>
-        {amount}
-      </Text>
+      <FittedText style={styles.amount}>{amount}</FittedText>
       <View style={styles.unitGap} />
       <Text style={styles.unit}>{currency}</Text>
     </View>

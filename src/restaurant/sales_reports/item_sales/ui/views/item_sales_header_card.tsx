@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../../_shared/extensions/color_utils';
@@ -76,17 +77,16 @@ function SalesElement({ background, label, value, valueColor, stacked, flex, h }
         child={
           stacked ? (
             <>
-              <Text
+              <FittedText
                 style={[
                   styles.value,
                   { fontSize: h < 119 ? 17 : 34 },
                   valueStyle,
                   centred ? styles.centred : null,
                 ]}
-                numberOfLines={1}
               >
                 {value}
-              </Text>
+              </FittedText>
               <View style={styles.stackGap} />
               <Text style={[styles.label, centred ? styles.centred : null]} numberOfLines={1}>
                 {label}
@@ -94,9 +94,7 @@ function SalesElement({ background, label, value, valueColor, stacked, flex, h }
             </>
           ) : (
             <View style={styles.sideBySide}>
-              <Text style={[styles.value, styles.sideValue, valueStyle]} numberOfLines={1}>
-                {value}
-              </Text>
+              <FittedText style={[styles.value, styles.sideValue, valueStyle]}>{value}</FittedText>
               <View style={styles.sideGap} />
               <Text style={styles.label} numberOfLines={1}>
                 {label}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { CategoriesSales } from '../../entities/categories_sales';
@@ -99,9 +100,7 @@ function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
       </Text>
       <Text style={[styles.qty, styles.qtyColumn]}>{row.qty}</Text>
       <View style={styles.qtyGap} />
-      <Text style={styles.revenue} numberOfLines={1}>
-        {row.revenue}
-      </Text>
+      <FittedText style={styles.revenue}>{row.revenue}</FittedText>
       <View style={styles.unitGap} />
       <Text style={styles.unit}>{currency}</Text>
     </View>
