@@ -6,17 +6,13 @@
 import { APIRequest } from '../src/_qv_core/qvapi/entities/api_request';
 import { QVAPI } from '../src/_qv_core/qvapi/services/qv_api';
 import { User } from '../src/_qv_core/user_management/entities/user';
-import { GroupDashboardData } from '../src/dashboard/group_dashboard/entities/group_dashboard_data';
 import { UserRepository } from '../src/_qv_core/user_management/repositories/user_repository';
 import { startLoopbackServer } from '../src/test_support/loopback_server';
 import { startApiStandIn } from '../tools/api-stand-in/stand_in';
-import { pairRatios, spread, type Spread } from './stats';
+import { mappingFigures } from './mapping';
+import { interleaved, type PairFigures } from './timing';
 
-export interface PairFigures {
-  app: Spread;
-  floor: Spread;
-  ratio: Spread;
-}
+export type { PairFigures } from './timing';
 
 export interface MicroFigures {
   smallAnswerBytes: number;
@@ -28,46 +24,6 @@ export interface MicroFigures {
 }
 
 const LARGE_ANSWER_COMPANIES = 500;
-
-interface Bounds {
-  warmup: number;
-  pairs: number;
-  maxMs: number;
-}
-
-/** Alternates which side goes first, so that drift and caches favour neither; stops at the bounds. */
-async function interleaved(
-  app: () => unknown,
-  floor: () => unknown,
-  { warmup, pairs, maxMs }: Bounds,
-): Promise<PairFigures> {
-  for (let i = 0; i < warmup; i++) {
-    await app();
-    await floor();
-  }
-  const appTimes: number[] = [];
-  const floorTimes: number[] = [];
-  const timed = async (run: () => unknown, into: number[]) => {
-    const start = performance.now();
-    await run();
-    into.push(performance.now() - start);
-  };
-  const started = performance.now();
-  for (let i = 0; i < pairs && performance.now() - started < maxMs; i++) {
-    if (i % 2 === 0) {
-      await timed(app, appTimes);
-      await timed(floor, floorTimes);
-    } else {
-      await timed(floor, floorTimes);
-      await timed(app, appTimes);
-    }
-  }
-  return {
-    app: spread(appTimes),
-    floor: spread(floorTimes),
-    ratio: spread(pairRatios(appTimes, floorTimes)),
-  };
-}
 
 /** The "/groupdashboard" answers as the stand-in gives them: the demo owner's and a long one. */
 async function companyListAnswers(): Promise<{ small: string; large: string; ownerMap: unknown }> {
@@ -128,12 +84,7 @@ export async function measureMicroFigures(): Promise<MicroFigures> {
       pairs: 200,
       maxMs: 30_000,
     });
-    const largeData = JSON.parse(answers.large).data;
-    const mapping = await interleaved(
-      () => GroupDashboardData.fromJson(largeData),
-      () => JSON.parse(answers.large),
-      { warmup: 20, pairs: 300, maxMs: 20_000 },
-    );
+    const mapping = await mappingFigures(answers.large);
     return {
       smallAnswerBytes: Buffer.byteLength(answers.small),
       largeAnswerBytes: Buffer.byteLength(answers.large),

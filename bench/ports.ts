@@ -6,6 +6,7 @@ export const BENCH_PORTS = {
   api: Number(process.env.BENCH_API_PORT ?? 4510),
   app: Number(process.env.BENCH_APP_PORT ?? 8510),
   blank: Number(process.env.BENCH_BLANK_PORT ?? 8511),
+  mapping: Number(process.env.BENCH_MAPPING_PORT ?? 8512),
 } as const;
 
 /** The key text the benchmark's builds encrypt their stored preferences with. */

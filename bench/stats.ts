@@ -33,14 +33,15 @@ export function ratioText(ratio: Spread): string {
   return `${ratio.median.toFixed(2)}× (p10–p90 ${ratio.p10.toFixed(2)}–${ratio.p90.toFixed(2)})`;
 }
 
-/** "393 ms (p10–p90 370–420)"; sub-10 figures keep two decimals. */
+/** "393 ms (p10–p90 370–420)"; small figures keep more digits. */
 export function msText(ms: Spread): string {
-  const digits = ms.median < 10 ? 2 : 0;
+  const digits = ms.median < 10 ? 2 : ms.median < 100 ? 1 : 0;
   return `${ms.median.toFixed(digits)} ms (p10–p90 ${ms.p10.toFixed(digits)}–${ms.p90.toFixed(digits)})`;
 }
 
+/** Decimal units, as bundle sizes are usually told: 1 KB is 1,000 bytes. */
 export function kbText(bytes: number): string {
-  return bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
+  return bytes >= 1_000_000 ? `${(bytes / 1_000_000).toFixed(2)} MB` : `${(bytes / 1000).toFixed(1)} KB`;
 }
 
 /** Per-pair ratios of two equally long series. */

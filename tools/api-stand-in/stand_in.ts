@@ -914,7 +914,8 @@ function control(state: StandInState, req: StandInRequest, reset: () => void): S
   return failure(404, 'Unknown control call');
 }
 
-async function serveStatic(root: string, req: StandInRequest): Promise<StandInAnswer> {
+/** A file of an exported web build; unknown paths get its page. */
+export async function serveStatic(root: string, req: StandInRequest): Promise<StandInAnswer> {
   const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
     '.js': 'text/javascript; charset=utf-8',
