@@ -20,11 +20,11 @@ export async function signIn(page: Page, username: 'owner' | 'manager' | 'employ
 }
 
 /** The stored-preferences format of the app, written the way an installed copy would have. */
-function encryptedEntry(map: unknown): string {
+export function encryptedEntry(map: unknown, keyText = e2eBuildEnv().QV_PREFS_KEY_TEXT): string {
   const plain = Buffer.from(JSON.stringify(map), 'utf8');
   const padding = 16 - (plain.length % 16);
   const padded = Buffer.concat([plain, Buffer.alloc(padding, padding)]);
-  const key = Buffer.from(e2eBuildEnv().QV_PREFS_KEY_TEXT, 'utf8');
+  const key = Buffer.from(keyText, 'utf8');
   const cipher = createCipheriv('aes-128-ctr', key, Buffer.alloc(16));
   return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
 }

@@ -16,6 +16,7 @@ import {
   demoUsers,
   REQUEST_ITEMS,
   type DemoAdjustmentRequest,
+  type DemoCompany,
   type DemoExpenseRequest,
   type DemoLeaveRequest,
   type DemoUser,
@@ -34,6 +35,7 @@ import {
   type StandInAnswer,
   type StandInRequest,
 } from './http_kit';
+import { benchUser, type BenchUserRequest } from './bench_users';
 import { figureAnswer } from './figures';
 import { ATTENDANCE_PATH, AttendanceBook, attendanceAnswer, attendanceControl } from './attendance_routes';
 
@@ -74,6 +76,7 @@ interface Session {
 /** Everything the stand-in remembers; it lives in memory only. */
 export class StandInState {
   users: DemoUser[] = demoUsers();
+  companies: DemoCompany[] = [...DEMO_COMPANIES];
   leaveRequests: DemoLeaveRequest[] = demoLeaveRequests();
   adjustmentRequests: DemoAdjustmentRequest[] = demoAdjustmentRequests();
   expenseRequests: DemoExpenseRequest[] = demoExpenseRequests();
@@ -175,7 +178,7 @@ class Router {
   }
 
   private companyMap(user: DemoUser, companyId: number): Record<string, unknown> {
-    const company = DEMO_COMPANIES.find((c) => c.id === companyId)!;
+    const company = this.state.companies.find((c) => c.id === companyId)!;
     const roles = user.roles[companyId] ?? [];
     const map: Record<string, unknown> = {
       company_info: {
@@ -339,7 +342,7 @@ class Router {
 
   private aggregatedRows(user: DemoUser, only: string | null): Record<string, unknown>[] {
     const rows: Record<string, unknown>[] = [];
-    for (const company of DEMO_COMPANIES) {
+    for (const company of this.state.companies) {
       if (!this.decides(user, company.id) || (only !== null && String(company.id) !== only)) continue;
       const kinds = [
         ['Leave Request', 'hr', '#0096E3', this.state.leaveRequests.filter((r) => r.status === 0)],
@@ -422,7 +425,7 @@ class Router {
         return success(this.page(req, mine).map((e) => this.expenseMap(e)));
       }
       case 'GET get_dashboard_data': {
-        const company = DEMO_COMPANIES.find((c) => c.id === companyId);
+        const company = this.state.companies.find((c) => c.id === companyId);
         // One answer serves all three portals; each reads its own keys.
         return success({
           aggregated_approvals: this.aggregatedRows(user, String(companyId)),
@@ -717,7 +720,7 @@ class Router {
   }
 
   private groupDashboard(user: DemoUser): Record<string, unknown> {
-    const companyIds = DEMO_COMPANIES.map((c) => c.id).filter((id) => id in user.roles);
+    const companyIds = this.state.companies.map((c) => c.id).filter((id) => id in user.roles);
     const companies = companyIds.map((id) => this.companyMap(user, id));
     const summaries = companies.filter((c) => c.financial_summary !== undefined);
     if (summaries.length === 0) return { groups: [], companies };
@@ -825,7 +828,7 @@ class Router {
     if (area !== 'hr' && area !== 'misc' && area !== 'restaurant') return null;
     const match = /^\/api\/v[23](?:\/crm)?\/companies\/(\d+)(\/.*)$/.exec(req.path);
     if (match === null) return null;
-    const company = DEMO_COMPANIES.find((c) => c.id === Number(match[1]));
+    const company = this.state.companies.find((c) => c.id === Number(match[1]));
     if (company === undefined) return null;
     const user = this.authorise(req);
     if (!('username' in user)) return user;
@@ -911,11 +914,22 @@ function control(state: StandInState, req: StandInRequest, reset: () => void): S
       return json(200, { ok: true });
     case 'GET /__stand-in/requests':
       return json(200, state.requests);
+    case 'POST /__stand-in/bench-user': {
+      const made = benchUser(body as unknown as BenchUserRequest, state.companies);
+      state.users = [...state.users.filter((u) => u.username !== made.user.username), made.user];
+      state.companies.push(...made.companies);
+      return json(200, {
+        ok: true,
+        accountNo: made.user.accountNo,
+        companyIds: made.companies.map((c) => c.id),
+      });
+    }
   }
   return failure(404, 'Unknown control call');
 }
 
-async function serveStatic(root: string, req: StandInRequest): Promise<StandInAnswer> {
+/** A file of an exported web build; unknown paths get its page. */
+export async function serveStatic(root: string, req: StandInRequest): Promise<StandInAnswer> {
   const types: Record<string, string> = {
     '.html': 'text/html; charset=utf-8',
     '.js': 'text/javascript; charset=utf-8',

@@ -1,0 +1,2 @@
+// The API client reads only the platform's name.
+export const Platform = { OS: 'web' };
