@@ -1,5 +1,5 @@
 // Users who own many made-up companies, so that long company lists can be measured.
-import { DEMO_ACCOUNT_NO, DEMO_COMPANIES, type DemoCompany, type DemoUser } from './demo_data';
+import { DEMO_ACCOUNT_NO, DEMO_COMPANIES, NO_DAYS, type DemoCompany, type DemoUser } from './demo_data';
 
 /** Made-up companies are numbered from here on, clear of the demo ones. */
 const FIRST_COMPANY_ID = 10_001;
@@ -37,6 +37,8 @@ export function benchUser(
     fullName: `Bench ${request.username}`,
     email: `${request.username}@demo.test`,
     roles: Object.fromEntries(companies.map((company) => [company.id, ['owner']])),
+    // Like the demo owner: no attendance bar, so the list alone is measured.
+    attendance: { punching: 'notApplicable', month: NO_DAYS },
   };
   return { user, companies };
 }

@@ -24,7 +24,7 @@ export interface DemoAttendance {
   month: { presents: number; absents: number; late: number; earlyLeave: number; leaves: number };
 }
 
-const NO_DAYS = { presents: 0, absents: 0, late: 0, earlyLeave: 0, leaves: 0 };
+export const NO_DAYS = { presents: 0, absents: 0, late: 0, earlyLeave: 0, leaves: 0 };
 
 export const DEMO_ACCOUNT_NO = '1001';
 
