@@ -26,6 +26,17 @@ async function expectEntryDepth(page: Page, depth: number): Promise<void> {
     .toBe(depth);
 }
 
+async function openOwnerPortal(page: Page): Promise<void> {
+  await page.getByTestId('company-101').click();
+  await expect(page.getByTestId('owner-portal-data')).toBeVisible();
+}
+
+/** The company list alone, once the company's screen has left. */
+async function expectOnlyCompanyList(page: Page): Promise<void> {
+  await expect(page.getByTestId('company-dashboard-screen')).toHaveCount(0);
+  await expectCompanyList(page);
+}
+
 async function expectAlert(page: Page, message: string): Promise<void> {
   await expect(page.getByTestId('alert-dialog')).toContainText(message);
   expect(page.url()).not.toBe(PAGE_BEFORE);
@@ -33,8 +44,7 @@ async function expectAlert(page: Page, message: string): Promise<void> {
 
 test('Back pops the top screen, one at a time, down to the company list', async ({ page }) => {
   await openAppSignedIn(page, 'owner');
-  await page.getByTestId('company-101').click();
-  await expect(page.getByTestId('owner-portal-data')).toBeVisible();
+  await openOwnerPortal(page);
   await page.getByTestId('owner-portal-finance-card').click();
   await expect(page.getByTestId('finance-dashboard-data')).toBeVisible();
   await expectEntryDepth(page, 2);
@@ -45,8 +55,7 @@ test('Back pops the top screen, one at a time, down to the company list', async 
   await expectEntryDepth(page, 1);
 
   await page.goBack();
-  await expect(page.getByTestId('company-dashboard-screen')).toHaveCount(0);
-  await expectCompanyList(page);
+  await expectOnlyCompanyList(page);
 });
 
 test('Back closes a bottom sheet and a centred sheet, and the screen under each stays', async ({ page }) => {
@@ -80,8 +89,7 @@ test('Back closes a bottom sheet and a centred sheet, and the screen under each 
   await expect(page.getByText('My Portal')).toBeVisible();
   await expectEntryDepth(page, 1);
   await page.goBack();
-  await expect(page.getByTestId('company-dashboard-screen')).toHaveCount(0);
-  await expectCompanyList(page);
+  await expectOnlyCompanyList(page);
 });
 
 test('Back leaves an alert open, however often, and Back after its button closes the screen under it', async ({
@@ -115,8 +123,7 @@ test('Back at the company list leaves for the page before, and Forward finds the
 }) => {
   await openAppSignedIn(page, 'owner');
   // A screen the app closes itself takes its history entry with it.
-  await page.getByTestId('company-101').click();
-  await expect(page.getByTestId('owner-portal-data')).toBeVisible();
+  await openOwnerPortal(page);
   await page.getByTestId('company-dashboard-title').click();
   await expect(page.getByTestId('company-dashboard-screen')).toHaveCount(0);
   await expectEntryDepth(page, 0);
@@ -126,12 +133,10 @@ test('Back at the company list leaves for the page before, and Forward finds the
 
   await page.goForward();
   await expectCompanyList(page);
-  await page.getByTestId('company-101').click();
-  await expect(page.getByTestId('owner-portal-data')).toBeVisible();
+  await openOwnerPortal(page);
   await expectEntryDepth(page, 1);
   await page.goBack();
-  await expect(page.getByTestId('company-dashboard-screen')).toHaveCount(0);
-  await expectCompanyList(page);
+  await expectOnlyCompanyList(page);
 });
 
 test('a reload deep in the app lands on the company list, signed in, with nothing stale around it', async ({

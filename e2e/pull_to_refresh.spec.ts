@@ -8,6 +8,12 @@ async function requestsTo(api: APIRequestContext, pathEnd: string): Promise<numb
   return (await requestedPaths(api)).filter((path) => path.endsWith(pathEnd)).length;
 }
 
+async function openCompanyList(page: Page, username: 'owner' | 'employee'): Promise<void> {
+  await page.goto('/');
+  await signIn(page, username);
+  await expectCompanyList(page);
+}
+
 /**
  * Drags the mouse down from the top edge of the element, a little further than the refresh
  * needs (the indicator moves half as far as the mouse, and refreshes at 64).
@@ -26,9 +32,7 @@ test('a mouse pull at the top of the company list loads it again, and opens no c
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'owner');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'owner');
   await page.waitForLoadState('networkidle');
   const loadsBefore = await requestsTo(request, '/api/v3/groupdashboard');
 
@@ -48,9 +52,7 @@ test('a turn of the wheel upwards at the top of a paged list loads its first pag
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'employee');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'employee');
   await page.getByTestId('company-101').click();
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await page.getByRole('button', { name: 'View' }).click();
@@ -72,9 +74,7 @@ test('the finance dashboard keeps the indicator spinning until the load its pull
   page,
   request,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'owner');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'owner');
   await page.getByTestId('company-101').click();
   await page.getByTestId('owner-portal-finance-card').click();
   await expect(page.getByTestId('finance-dashboard-data')).toBeVisible();
