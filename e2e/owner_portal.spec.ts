@@ -21,7 +21,8 @@ test('the owner reads the portal for a month, then the finance dashboard for a m
 
   await page.getByTestId('ytd-filter-month').click();
   await page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Jan' }).click();
-  await expect(portal.getByText(`Jan ${year}`)).toBeVisible();
+  // Exact: the restaurant view's "Jan … Sales" comes in once its own figures have loaded.
+  await expect(portal.getByText(`Jan ${year}`, { exact: true })).toBeVisible();
   expect(await requestedQueries(request, '/get_dashboard_data')).toEqual([
     `year=${year}`,
     `month=1&year=${year}`,

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { Palette } from '../../_shared/constants/app_colors';
 import { CapsuleActionButton } from '../buttons/capsule_action_button';
 import { FileDownloadScreen } from '../file/file_download_screen';
+import { PullToRefreshControl } from '../pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../text_styles/text_styles';
 import { css } from '../widget_colors';
 
@@ -46,7 +46,9 @@ export function DetailList({ presenter, testIDPrefix, children }: DetailListProp
     <ScrollView
       style={styles.fill}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.loadDetail()} />}
+      refreshControl={
+        <PullToRefreshControl refreshing={false} onRefresh={() => void presenter.loadDetail()} />
+      }
       testID={`${testIDPrefix}-list`}
     >
       <View style={styles.gap20} />

@@ -12,6 +12,7 @@ import { SnackBarLayer } from '../snack_bar/snack_bar_layer';
 import { snackbarKey, type SnackbarMessenger } from '../snack_bar/snackbar_messenger';
 import { nativeAnimationDriver } from './animation_driver';
 import { navigatorKey, type AppNavigator, type NavigatorRoute, type RouteTransition } from './app_navigator';
+import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
 import { SlideDirection } from './slide_direction';
 
@@ -146,6 +147,9 @@ export function AppNavigatorHost({
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigator.handleBack());
     return () => subscription.remove();
   }, [navigator]);
+
+  // In the browser, Back and Forward move through the page's history instead.
+  useEffect(() => followBrowserHistory(navigator), [navigator]);
 
   const top = navigator.topRoute;
   return (

@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { PullToRefreshControl } from '../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TapToReload } from '../../_common_widgets/tap_to_reload/tap_to_reload';
 import { css } from '../../_common_widgets/widget_colors';
 import { ItemNotifiable, type ItemNotifier } from '../../notifiable/item_notifiable';
@@ -139,7 +140,7 @@ function PagedList<T extends { readonly id: string }>(props: PagedListBodyProps<
       scrollEventThrottle={16}
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
+      refreshControl={<PullToRefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
       testID={props.testIDPrefix}
     />
   );

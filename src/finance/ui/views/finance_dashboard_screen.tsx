@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppIcon } from '../../../_common_widgets/icons/app_icon';
+import { PullToRefreshControl } from '../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { css, WidgetColors, withOpacity } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
@@ -69,7 +70,7 @@ export function FinanceDashBoardScreen(props: FinanceDashBoardScreenProps): Reac
 
   // The indicator stays until the load it started has ended, across the loader.
   const refreshControl = (
-    <RefreshControl
+    <PullToRefreshControl
       refreshing={isRefreshing}
       onRefresh={() => {
         setRefreshing(true);
@@ -115,7 +116,7 @@ function DataView({
   refreshControl,
 }: {
   presenter: FinanceDashboardPresenter;
-  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  refreshControl: React.ReactElement<React.ComponentProps<typeof PullToRefreshControl>>;
 }): React.JSX.Element {
   const [, setRevision] = useState(0);
   const rebuild = () => setRevision((revision) => revision + 1);

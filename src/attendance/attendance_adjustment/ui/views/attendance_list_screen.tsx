@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
+import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
@@ -109,7 +110,7 @@ export function AttendanceListScreen(): React.JSX.Element {
               )}
               // Pulled also when the days do not fill the screen.
               alwaysBounceVertical
-              refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+              refreshControl={<PullToRefreshControl refreshing={false} onRefresh={reload} />}
               testID="attendance-list"
             />
           </View>

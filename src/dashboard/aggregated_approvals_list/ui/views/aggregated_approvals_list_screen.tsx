@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
@@ -141,7 +142,7 @@ export function AggregatedApprovalsListScreen(props: AggregatedApprovalsListScre
                     )}
                     // Pulled also when the rows do not fill the screen.
                     alwaysBounceVertical
-                    refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+                    refreshControl={<PullToRefreshControl refreshing={false} onRefresh={reload} />}
                     testID="aggregated-approvals-list"
                   />
                 </>

@@ -2,7 +2,6 @@ import React, { useEffect, type ReactNode } from 'react';
 import {
   AppState,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_
 import { CurveBottomToTop } from '../../../../_common_widgets/custom_shapes/curve_bottom_to_top';
 import { TabChips } from '../../../../_common_widgets/filter_views/tab_chips';
 import { YtdFilter } from '../../../../_common_widgets/filter_views/ytd_filter';
+import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -179,7 +179,7 @@ export function PortalList({
       style={styles.fill}
       contentContainerStyle={contentContainerStyle}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void portal.loadData()} />}
+      refreshControl={<PullToRefreshControl refreshing={false} onRefresh={() => void portal.loadData()} />}
       testID={testID}
     >
       {children}

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_buttons_holder';
 import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
@@ -262,7 +263,7 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
+      refreshControl={<PullToRefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
       testID="group-dashboard-company-list"
     />
   );

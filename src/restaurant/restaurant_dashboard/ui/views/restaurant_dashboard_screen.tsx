@@ -1,8 +1,9 @@
 import { BlurTargetView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import type { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
@@ -163,7 +164,9 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
         style={styles.list}
         alwaysBounceVertical
         stickyHeaderIndices={[3]}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void state.loadSalesData()} />}
+        refreshControl={
+          <PullToRefreshControl refreshing={false} onRefresh={() => void state.loadSalesData()} />
+        }
         testID="restaurant-dashboard-list"
       >
         <View style={styles.topGap} />

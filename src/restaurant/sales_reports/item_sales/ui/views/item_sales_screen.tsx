@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PullToRefreshControl } from '../../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import type { SelectedCompanyProvider } from '../../../../../_qv_core/company_management/services/selected_company_provider';
 import { Palette } from '../../../../../_shared/constants/app_colors';
@@ -123,7 +124,7 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
             useNativeDriver: false,
           })}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
+            <PullToRefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
           }
           testID="item-sales-list"
         >

@@ -1,0 +1,2 @@
+// Phones pull to refresh with the platform's own control.
+export { RefreshControl as PullToRefreshControl } from 'react-native';
