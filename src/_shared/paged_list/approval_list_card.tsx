@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginHorizontal: 16,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
   },
   pressed: { opacity: 0.7 },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },

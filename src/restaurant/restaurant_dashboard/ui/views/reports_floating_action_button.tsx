@@ -5,6 +5,7 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
+import { REPORTS_BUTTON_SHADOW_TINT } from './restaurant_dashboard_colors';
 import { SelectReportScreen } from './select_report_screen';
 
 /** The "Reports" bar at the foot of the dashboard, in every state of it; it opens the report menu. */
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: css(withOpacity(WidgetColors.white, 0.7)),
-    boxShadow: '0px 0px 15px 1px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 0px 15px 1px ${REPORTS_BUTTON_SHADOW_TINT}`,
   },
   text: TextStyles.largeTitleTextStyleBold,
 });
