@@ -2,8 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { css, WidgetColors } from './_common_widgets/widget_colors';
 import { MainScreen } from './_main/ui/views/main_screen';
 import { AppNavigatorHost } from './_common_widgets/screen_presenter/app_navigator_host';
+import { Palette } from './_shared/constants/app_colors';
 import { appConfig, ConfigurationError } from './_shared/constants/app_config';
 import { applySystemBarStyle } from './_shared/device/system_bars';
 import { NotificationCenter } from './notification_center/notification_center';
@@ -65,7 +67,12 @@ export function main(): React.ComponentType {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  blank: { backgroundColor: '#FFFFFF' },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  problem: { color: '#F32D2C', textAlign: 'center' },
+  blank: { backgroundColor: css(WidgetColors.white) },
+  centred: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: css(WidgetColors.white),
+  },
+  problem: { color: css(Palette.red), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyTitleButton } from '../_common_widgets/app_bars/company_title_button';
+import { css, WidgetColors } from '../_common_widgets/widget_colors';
 
 export const RUVA_DETAIL_APP_BAR_HEIGHT = 56;
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     height: RUVA_DETAIL_APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
   },
   side: { width: SIDE_WIDTH, paddingLeft: 12 },
   titleArea: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -8,16 +8,14 @@ import { PageDotIndicator } from '../_common_widgets/page_view/page_dot_indicato
 import { PageStrip } from '../_common_widgets/page_view/page_strip';
 import { useScreenRoute } from '../_common_widgets/screen_presenter/route_context';
 import { launchWebUrl } from '../_common_widgets/url_launcher/url_launching';
-import { css, withOpacity } from '../_common_widgets/widget_colors';
+import { css, WidgetColors, withOpacity } from '../_common_widgets/widget_colors';
 import { SelectedCompanyProvider } from '../_qv_core/company_management/services/selected_company_provider';
 import { AppColors, Palette } from '../_shared/constants/app_colors';
 import { appConfig } from '../_shared/constants/app_config';
-import type { Color } from '../_shared/extensions/color_utils';
+import { RuvaColors } from './ruva_colors';
 import { RuvaDetailAppBar } from './ruva_detail_app_bar';
 import { RuvaSliderOne } from './ruva_slider_one';
 import { RuvaDetailsSliderTwo } from './ruva_slider_two';
-
-const PEACH: Color = 0xffffe3c9;
 
 function AppBar({ onClose }: { onClose: () => void }): React.JSX.Element {
   const [title] = useState(() => new SelectedCompanyProvider().getSelectedCompanyForCurrentUser().name);
@@ -62,7 +60,7 @@ export function RuvaInnerPage(): React.JSX.Element {
           count={state.pages.length}
           current={currentPage}
           activeColor={AppColors.yellow}
-          inactiveColor={PEACH}
+          inactiveColor={RuvaColors.peach}
           testID="ruva-page-dots"
         />
       </View>
@@ -70,7 +68,7 @@ export function RuvaInnerPage(): React.JSX.Element {
         title="Check it Out"
         // A device that cannot open the page leaves the user where they are, without a message.
         onPressed={() => void launchUrl().catch(() => undefined)}
-        backgroundColor={PEACH}
+        backgroundColor={RuvaColors.peach}
         textColor={Palette.darkGrey}
         style={styles.button}
         testID="ruva-check-it-out"
@@ -80,7 +78,7 @@ export function RuvaInnerPage(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   strip: { flex: 1 },
   dots: { paddingVertical: 16 },
   button: {

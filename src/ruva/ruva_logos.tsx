@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../_common_widgets/icons/app_icon';
 import { QuorvelLogo } from '../_common_widgets/logo/quorvel_logo';
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
-import { css } from '../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../_common_widgets/widget_colors';
 import { Palette } from '../_shared/constants/app_colors';
 
 export const QV_LOGO_ASSET = 'assets/logo/qv_logo.png';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  letter: { color: css(WidgetColors.white), fontSize: 17, fontWeight: '700' },
   partnerName: { marginLeft: 8 },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../_common_widgets/icons/app_icon';
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../_common_widgets/widget_colors';
+import { RuvaColors } from './ruva_colors';
 import { LogoArt, PARTNER_LOGO_ASSETS, QV_LOGO_ASSET } from './ruva_logos';
 
 const LOGO_BOX_WIDTH = 150;
@@ -51,7 +53,7 @@ export function RuvaSliderOne(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   heading: { textAlign: 'center', marginTop: 20, marginBottom: 12 },
   centred: { textAlign: 'center', marginBottom: 12 },
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     height: LOGO_BOX_HEIGHT,
     padding: LOGO_PADDING,
     borderWidth: 1,
-    borderColor: '#E6EAEE',
+    borderColor: css(RuvaColors.logoBoxBorder),
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

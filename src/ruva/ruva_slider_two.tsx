@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../_common_widgets/widget_colors';
 import { EXCHANGE_LOGO_ASSET, LogoArt } from './ruva_logos';
 
 const EXCHANGE_LOGO_HEIGHT = 300;
@@ -26,7 +27,7 @@ export function RuvaDetailsSliderTwo(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   column: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   centred: { textAlign: 'center', marginTop: 16 },
 });

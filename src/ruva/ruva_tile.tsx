@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../_common_widgets/icons/app_icon';
 import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
-import { css } from '../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../_common_widgets/widget_colors';
 import { AppColors } from '../_shared/constants/app_colors';
 import type { Color } from '../_shared/extensions/color_utils';
 import { RuvaInnerPage } from './ruva_details';
 
 /** The tiles' light panel, as the portals' performance tiles have. */
-export const RUVA_TILE_BACKGROUND: Color = 0xfff3f6f9;
+export const RUVA_TILE_BACKGROUND: Color = WidgetColors.paleGreyBlue;
 export const RUVA_TILE_INSETS = 16;
 export const RUVA_TILE_TITLE = 'RUVA Token Been Awarded!';
 

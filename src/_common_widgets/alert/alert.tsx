@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderRadius: 10,
     paddingTop: 24,
     paddingHorizontal: 24,

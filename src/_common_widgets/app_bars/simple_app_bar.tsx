@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TextStyles } from '../text_styles/text_styles';
+import { css, WidgetColors } from '../widget_colors';
 
 export interface SimpleAppBarProps {
   title: string;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     height: SIMPLE_APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
   },
   gap12: { width: 12 },
   gap8: { width: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Palette } from '../../_shared/constants/app_colors';
-import { css, withOpacity } from '../widget_colors';
+import { css, WidgetColors, withOpacity } from '../widget_colors';
 
 const HEIGHT = 60;
 
@@ -28,7 +28,7 @@ export function CurveBottomToTop(): React.JSX.Element {
       <View style={styles.box} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {width > 0 ? (
           <Svg width={width} height={HEIGHT}>
-            <Path d={curveBottomToTopPath(width, HEIGHT)} fill="#FFFFFF" />
+            <Path d={curveBottomToTopPath(width, HEIGHT)} fill={css(WidgetColors.white)} />
           </Svg>
         ) : null}
       </View>
@@ -45,5 +45,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     boxShadow: `0px 0px 20px ${css(withOpacity(Palette.blue, 0.05))}`,
   },
-  seam: { position: 'absolute', top: 56, left: 0, right: 0, height: 20, backgroundColor: '#FFFFFF' },
+  seam: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    height: 20,
+    backgroundColor: css(WidgetColors.white),
+  },
 });

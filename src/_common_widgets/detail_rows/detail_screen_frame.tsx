@@ -6,6 +6,7 @@ import { ItemNotifiable, ItemNotifier } from '../../notifiable/item_notifiable';
 import { SimpleAppBar } from '../app_bars/simple_app_bar';
 import { RoundedBackButton } from '../buttons/rounded_back_button';
 import { useScreenRoute, type ScreenRoute } from '../screen_presenter/route_context';
+import { css, WidgetColors } from '../widget_colors';
 import { DetailErrorView } from './detail_rows';
 import type { RequestDetailView } from './request_detail_presenter';
 
@@ -113,5 +114,5 @@ export function DetailScreenFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
 });

@@ -5,6 +5,7 @@ import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
 import { AppIcon } from '../icons/app_icon';
 import { ModalSheetController, ModalSheetPresenter } from '../screen_presenter/modal_sheet_presenter';
 import { TextStyles } from '../text_styles/text_styles';
+import { css, WidgetColors } from '../widget_colors';
 import { PickerFileType } from './picker_file_type';
 import { platformFilePicker } from './platform_file_picker';
 
@@ -76,7 +77,7 @@ FilePickerScreen.show = function show(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 24 },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: css(WidgetColors.pressedGrey) },
   label: { marginLeft: 16 },
   end: { height: 70 },
 });

@@ -7,8 +7,6 @@ import { AppIcon } from '../icons/app_icon';
 import { css } from '../widget_colors';
 import { openDropdownMenu } from './dropdown_menu';
 
-const DISABLED_GREY: Color = 0xffa0a0a0;
-
 /** Where the selected value sits across the closed box. */
 export type DropdownAlignment = 'centerStart' | 'center' | 'centerEnd';
 
@@ -58,7 +56,7 @@ export function DropdownFilter({
   const _buildTitle = (text: string) => (_isItemDisabled(text) ? `${text} (Disabled)` : text);
   const _buildTitleStyle = (text: string): TextStyle => {
     const base: TextStyle = textStyle ?? { color: css(Palette.darkBlue) };
-    return _isItemDisabled(text) ? { ...base, color: css(DISABLED_GREY) } : base;
+    return _isItemDisabled(text) ? { ...base, color: css(Palette.grey) } : base;
   };
 
   const shownText = selectedValue ?? (hint === undefined || hint === null || hint === '' ? null : hint);

@@ -7,9 +7,6 @@ import { AppIcon } from '../icons/app_icon';
 import { TextStyles } from '../text_styles/text_styles';
 import { css } from '../widget_colors';
 
-/** The label colour of a choice that is not selected, in the report filter sheets. */
-export const UNSELECTED_CHOICE_COLOR: Color = 0xff777777;
-
 /** The text of a filter sheet's header buttons and title. */
 export function sheetTitleTextStyle(color: Color): TextStyle {
   return { ...TextStyles.screenTitleTextStyle, fontWeight: '500', color: css(color) };

@@ -6,6 +6,7 @@ import { ItemNotifiable, type ItemNotifier } from '../../notifiable/item_notifia
 import { AnimatedCollapse } from '../animations/animated_collapse';
 import { CurveBottomToTop } from '../custom_shapes/curve_bottom_to_top';
 import { OnTapKeyboardDismisser } from '../keyboard_dismisser/on_tap_keyboard_dismisser';
+import { css, WidgetColors } from '../widget_colors';
 
 export interface FormPageProps {
   testID: string;
@@ -59,7 +60,7 @@ export function FormPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
 });

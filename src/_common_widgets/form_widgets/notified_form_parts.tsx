@@ -66,8 +66,6 @@ export function NotifiedActionButton({
   );
 }
 
-const TRANSPARENT = 0x00000000;
-
 export interface PlainTextButtonProps {
   title: string;
   enabled: boolean;
@@ -86,10 +84,10 @@ export function PlainTextButton({
     <RoundedRectangleActionButton
       title={title}
       textColor={WidgetColors.black}
-      backgroundColor={TRANSPARENT}
-      borderColor={TRANSPARENT}
+      backgroundColor={WidgetColors.transparent}
+      borderColor={WidgetColors.transparent}
       disabled={!enabled}
-      disabledBackgroundColor={TRANSPARENT}
+      disabledBackgroundColor={WidgetColors.transparent}
       disabledTextColor={withOpacity(WidgetColors.black, 0.54)}
       onPressed={onPressed}
       style={styles.endOfRow}

@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 import type { PerformanceCalculator } from '../../_qv_core/performance/performance_calculator';
-import { css, withOpacity } from '../widget_colors';
+import { css, WidgetColors, withOpacity } from '../widget_colors';
 
 /** The two thresholds every performance calculator of the app is made with. */
 const LOWER_THRESHOLD = 65;
@@ -58,7 +58,7 @@ export function actualPerformanceSections(
 ): PieChartSectionData[] {
   return [
     _generatePieChartData(performanceCalculator.getColorForPerformance(Math.trunc(value)), value),
-    _generatePieChartData(0x00000000, 100 - value),
+    _generatePieChartData(WidgetColors.transparent, 100 - value),
   ];
 }
 

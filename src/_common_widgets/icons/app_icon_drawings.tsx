@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { Palette } from '../../_shared/constants/app_colors';
+import { css, WidgetColors } from '../widget_colors';
 import { ATTENDANCE_ICON_DRAWINGS } from './attendance_icon_drawings';
 import { FINANCE_ICON_DRAWINGS } from './finance_icon_drawings';
 import { ITEM_SALES_ICON_DRAWINGS } from './item_sales_icon_drawings';
@@ -26,11 +28,11 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   ...ITEM_SALES_ICON_DRAWINGS,
   ...RUVA_ICON_DRAWINGS,
   'assets/icons/back_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => <Path d="M15 4 L7 12 L15 20" stroke={color} {...stroke} strokeWidth={2.5} />,
   },
   'assets/icons/exclamation_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={10} stroke={color} {...stroke} />
@@ -40,11 +42,11 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/check_mark_icon.svg': {
-    ownColor: '#33BE72',
+    ownColor: css(Palette.green),
     draw: (color) => <Path d="M5 12.5 L10 17.5 L19 7" stroke={color} {...stroke} strokeWidth={2.5} />,
   },
   'assets/icons/calendar_icon.svg': {
-    ownColor: '#293640',
+    ownColor: css(Palette.darkGrey),
     draw: (color) => (
       <>
         <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} {...stroke} />
@@ -55,7 +57,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/eye_icon.svg': {
-    ownColor: '#A0A0A0',
+    ownColor: css(Palette.grey),
     draw: (color) => (
       <>
         <Path
@@ -68,7 +70,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/eye_closed_icon.svg': {
-    ownColor: '#A0A0A0',
+    ownColor: css(Palette.grey),
     draw: (color) => (
       <>
         <Path
@@ -82,7 +84,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/settings_icon.svg': {
-    ownColor: '#000000',
+    ownColor: css(WidgetColors.black),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={3} stroke={color} {...stroke} />
@@ -95,7 +97,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/logout_box_arrow_icon.svg': {
-    ownColor: '#F32D2C',
+    ownColor: css(Palette.red),
     draw: (color) => (
       <>
         <Path d="M14 4 H6 A2 2 0 0 0 4 6 V18 A2 2 0 0 0 6 20 H14" stroke={color} {...stroke} />
@@ -105,7 +107,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/menu_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Line x1={4} y1={6} x2={20} y2={6} stroke={color} {...stroke} strokeWidth={2.5} />
@@ -114,14 +116,14 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
       </>
     ),
   },
-  'assets/icons/arrow_forward.svg': { ownColor: '#A0A0A0', draw: drawChevronRight },
-  'assets/icons/arrow_right_icon.svg': { ownColor: '#003C81', draw: drawChevronRight },
+  'assets/icons/arrow_forward.svg': { ownColor: css(Palette.grey), draw: drawChevronRight },
+  'assets/icons/arrow_right_icon.svg': { ownColor: css(Palette.darkBlue), draw: drawChevronRight },
   'assets/icons/arrow_down_icon.svg': {
-    ownColor: '#003C81',
+    ownColor: css(Palette.darkBlue),
     draw: (color) => <Path d="M5 9 L12 16 L19 9" stroke={color} {...stroke} strokeWidth={2.5} />,
   },
   'assets/icons/search_icon.svg': {
-    ownColor: '#003C81',
+    ownColor: css(Palette.darkBlue),
     draw: (color) => (
       <>
         <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} {...stroke} strokeWidth={2.5} />
@@ -130,7 +132,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/clear_icon.svg': {
-    ownColor: '#A0A0A0',
+    ownColor: css(Palette.grey),
     draw: (color) => (
       <>
         <Line x1={6} y1={6} x2={18} y2={18} stroke={color} {...stroke} />
@@ -139,7 +141,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/camera_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Path
@@ -152,7 +154,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/image_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} {...stroke} />
@@ -162,7 +164,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/video_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Rect x={2} y={6} width={14} height={12} rx={2} stroke={color} {...stroke} />
@@ -171,7 +173,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/document_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Path
@@ -186,7 +188,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/audio_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Path
@@ -201,7 +203,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/attachment_icon.svg': {
-    ownColor: '#293640',
+    ownColor: css(Palette.darkGrey),
     draw: (color) => (
       <Path
         d="M20.5 11.5 L12.5 19.5 A5 5 0 0 1 5.5 12.5 L13.5 4.5 A3.5 3.5 0 0 1 18.5 9.5 L10.5 17.5 A2 2 0 0 1 7.5 14.5 L15 7"
@@ -211,7 +213,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/delete_icon.svg': {
-    ownColor: '#293640',
+    ownColor: css(Palette.darkGrey),
     draw: (color) => (
       <>
         <Line x1={4} y1={7} x2={20} y2={7} stroke={color} {...stroke} />
@@ -223,7 +225,7 @@ export const APP_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/radio_button_checked_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={9} stroke={color} {...stroke} />

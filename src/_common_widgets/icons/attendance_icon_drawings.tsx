@@ -1,6 +1,8 @@
 import React from 'react';
 import { Circle, Line, Path } from 'react-native-svg';
 
+import { Palette } from '../../_shared/constants/app_colors';
+import { css, WidgetColors } from '../widget_colors';
 import type { IconDrawing } from './app_icon_drawings';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -8,7 +10,7 @@ const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round'
 /** The punch controls' icons, and the marker that stands for the map in the browser. */
 export const ATTENDANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   'assets/icons/clock_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={9.5} stroke={color} {...stroke} />
@@ -17,7 +19,7 @@ export const ATTENDANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/coffee_cup_icon.svg': {
-    ownColor: '#003C81',
+    ownColor: css(Palette.darkBlue),
     draw: (color) => (
       <>
         <Path d="M4 9 H16 V14 A5 5 0 0 1 11 19 H9 A5 5 0 0 1 4 14 Z" stroke={color} {...stroke} />
@@ -28,7 +30,7 @@ export const ATTENDANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/arrow_up_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Line x1={12} y1={20} x2={12} y2={4.5} stroke={color} {...stroke} strokeWidth={2.5} />
@@ -37,7 +39,7 @@ export const ATTENDANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/refresh_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Path d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2" stroke={color} {...stroke} />
@@ -46,11 +48,11 @@ export const ATTENDANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/map_marker_icon.svg': {
-    ownColor: '#F32D2C',
+    ownColor: css(Palette.red),
     draw: (color) => (
       <>
         <Path d="M12 22 C7 16 4.5 12.5 4.5 9 A7.5 7.5 0 0 1 19.5 9 C19.5 12.5 17 16 12 22 Z" fill={color} />
-        <Circle cx={12} cy={9} r={2.8} fill="#FFFFFF" />
+        <Circle cx={12} cy={9} r={2.8} fill={css(WidgetColors.white)} />
       </>
     ),
   },

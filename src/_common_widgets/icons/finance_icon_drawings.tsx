@@ -1,6 +1,8 @@
 import React from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { Palette } from '../../_shared/constants/app_colors';
+import { css } from '../widget_colors';
 import type { IconDrawing } from './app_icon_drawings';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -8,7 +10,7 @@ const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round'
 /** The finance dashboard's icons by their asset path. */
 export const FINANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   'assets/icons/arrow_back_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Line x1={20} y1={12} x2={4} y2={12} stroke={color} {...stroke} />
@@ -17,7 +19,7 @@ export const FINANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/filter_date_icon.svg': {
-    ownColor: '#0096E3',
+    ownColor: css(Palette.blue),
     draw: (color) => (
       <>
         <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} {...stroke} />
@@ -29,7 +31,7 @@ export const FINANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/cash_in_icon.svg': {
-    ownColor: '#33BE72',
+    ownColor: css(Palette.green),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={10} fill={color} opacity={0.15} />
@@ -39,7 +41,7 @@ export const FINANCE_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
     ),
   },
   'assets/icons/cash_out_icon.svg': {
-    ownColor: '#F32D2C',
+    ownColor: css(Palette.red),
     draw: (color) => (
       <>
         <Circle cx={12} cy={12} r={10} fill={color} opacity={0.15} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Line } from 'react-native-svg';
 
+import { css, WidgetColors } from '../widget_colors';
 import type { IconDrawing } from './app_icon_drawings';
 
 const stroke = { strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -9,7 +10,7 @@ const stroke = { strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round'
 export const ITEM_SALES_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   // The cross of a filter chip, drawn white on the chip's coloured box.
   'assets/icons/cancel_icon.svg': {
-    ownColor: '#FFFFFF',
+    ownColor: css(WidgetColors.white),
     draw: (color) => (
       <>
         <Line x1={5} y1={5} x2={19} y2={19} stroke={color} {...stroke} />

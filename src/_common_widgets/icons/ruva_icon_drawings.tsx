@@ -1,6 +1,8 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
+import { AppColors, Palette } from '../../_shared/constants/app_colors';
+import { css, WidgetColors } from '../widget_colors';
 import type { IconDrawing } from './app_icon_drawings';
 
 const HEXAGON = 'M12 1.5 L21.1 6.75 L21.1 17.25 L12 22.5 L2.9 17.25 L2.9 6.75 Z';
@@ -11,27 +13,27 @@ const DIAMOND = 'M12 7.5 L15.9 12 L12 16.5 L8.1 12 Z';
 export const RUVA_ICON_DRAWINGS: Readonly<Record<string, IconDrawing>> = {
   // The token: a coin cut as a hexagon, a diamond at its heart.
   'assets/icons/ruva_icon.svg': {
-    ownColor: '#F8A632',
+    ownColor: css(AppColors.yellow),
     draw: (color) => (
       <>
         <Path d={HEXAGON} fill={color} />
-        <Path d={DIAMOND} fill="#FFFFFF" />
+        <Path d={DIAMOND} fill={css(WidgetColors.white)} />
       </>
     ),
   },
   'assets/logo/ruva_logo.svg': {
-    ownColor: '#F8A632',
+    ownColor: css(AppColors.yellow),
     draw: (color) => (
       <>
         <Path d={HEXAGON} fill="none" stroke={color} strokeWidth={1.2} strokeLinejoin="round" />
         <Path d={INNER_HEXAGON} fill={color} />
-        <Path d={DIAMOND} fill="#FFFFFF" />
+        <Path d={DIAMOND} fill={css(WidgetColors.white)} />
       </>
     ),
   },
   // Two arrows trading places around a coin.
   'assets/logo/exchange_logo.png': {
-    ownColor: '#003C81',
+    ownColor: css(Palette.darkBlue),
     draw: (color) => (
       <>
         <Path d="M4.5 10 A7.5 7.5 0 0 1 18.2 6.6" fill="none" stroke={color} strokeWidth={1.6} />

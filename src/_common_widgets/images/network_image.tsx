@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Image } from 'expo-image';
 
 import { Palette } from '../../_shared/constants/app_colors';
-import { css } from '../widget_colors';
+import { css, WidgetColors } from '../widget_colors';
 import { networkImageCache } from './network_image_cache';
 
 export interface NetworkImageProps {
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#FFFFFF', fontWeight: '600' },
+  initials: { color: css(WidgetColors.white), fontWeight: '600' },
 });

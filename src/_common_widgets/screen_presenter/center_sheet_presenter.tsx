@@ -79,5 +79,10 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: css(withOpacity(WidgetColors.black, 0.7)) },
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 24, marginHorizontal: 24, overflow: 'hidden' },
+  card: {
+    backgroundColor: css(WidgetColors.white),
+    borderRadius: 24,
+    marginHorizontal: 24,
+    overflow: 'hidden',
+  },
 });

@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'flex-end' },
   // Content taller than the sheet is cut off, not scrolled.
   sheet: { alignSelf: 'stretch', flexShrink: 1, overflow: 'hidden', backgroundColor: 'transparent' },
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: css(WidgetColors.white) },
 });

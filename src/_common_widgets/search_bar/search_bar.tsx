@@ -2,14 +2,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Palette } from '../../_shared/constants/app_colors';
-import type { Color } from '../../_shared/extensions/color_utils';
 import { ItemNotifiable, ItemNotifier } from '../../notifiable/item_notifiable';
 import { AppIcon } from '../icons/app_icon';
 import { TextStyles } from '../text_styles/text_styles';
-import { css } from '../widget_colors';
-
-const HINT_COLOR: Color = 0xff87a9c7;
-const CLEAR_GREY: Color = 0xff9e9e9e;
+import { css, WidgetColors } from '../widget_colors';
 
 export interface SearchBarProps {
   onChanged: (text: string) => void;
@@ -45,7 +41,7 @@ export function SearchBar({ onChanged, initialText }: SearchBarProps): React.JSX
         value={text}
         onChangeText={edit}
         placeholder={hint}
-        placeholderTextColor={css(HINT_COLOR)}
+        placeholderTextColor={css(Palette.greyBlue)}
         autoCapitalize="words"
         autoFocus
         style={[TextStyles.titleTextStyle, styles.input]}
@@ -61,7 +57,7 @@ export function SearchBar({ onChanged, initialText }: SearchBarProps): React.JSX
               onPress={clear}
               style={styles.clear}
             >
-              <AppIcon asset="assets/icons/clear_icon.svg" size={18} color={CLEAR_GREY} />
+              <AppIcon asset="assets/icons/clear_icon.svg" size={18} color={WidgetColors.clearIconGrey} />
             </Pressable>
           ) : null
         }

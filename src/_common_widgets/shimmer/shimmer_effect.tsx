@@ -52,11 +52,11 @@ export function ShimmerEffect({ child, style }: ShimmerEffectProps): React.JSX.E
           <Svg width={width} height="100%">
             <Defs>
               <LinearGradient id="shimmerHighlight" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset="0.35" stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={1} />
-                <Stop offset="0.65" stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+                <Stop offset="0" stopColor={css(WidgetColors.white)} stopOpacity={0} />
+                <Stop offset="0.35" stopColor={css(WidgetColors.white)} stopOpacity={0} />
+                <Stop offset="0.5" stopColor={css(WidgetColors.white)} stopOpacity={1} />
+                <Stop offset="0.65" stopColor={css(WidgetColors.white)} stopOpacity={0} />
+                <Stop offset="1" stopColor={css(WidgetColors.white)} stopOpacity={0} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width={width} height="100%" fill="url(#shimmerHighlight)" />

@@ -18,7 +18,7 @@ export const Palette = {
   grey: 0xffa0a0a0,
   /** Header-card labels, image placeholders. */
   greyBlue: 0xff87a9c7,
-  /** Form field fill. */
+  /** Form field fill; the item-sales dividers. */
   lightGrey: 0xffededed,
   /** Chips and dropdown filters. */
   lightBlue: 0xffdff0f7,

@@ -5,7 +5,6 @@ import {
   FilterOptionRow,
   SheetTitleButton,
   sheetTitleTextStyle,
-  UNSELECTED_CHOICE_COLOR,
 } from '../../_common_widgets/filter_views/filter_sheet_parts';
 import {
   CenterSheetController,
@@ -13,7 +12,7 @@ import {
 } from '../../_common_widgets/screen_presenter/center_sheet_presenter';
 import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
-import { css } from '../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../_common_widgets/widget_colors';
 import { Palette } from '../constants/app_colors';
 import { DateCustomRangeSelector } from './date_custom_range_selector';
 import { SelectableDateRangeOptions, type DateRangeFilters } from './date_range_filters';
@@ -64,7 +63,7 @@ export function DateRangeSelector({ controller, filters }: DateRangeSelectorProp
           .filter((option) => option !== SelectableDateRangeOptions.custom)
           .map((option) => {
             const selected = option === dateFilters.selectedDateRangeOption;
-            const color = selected ? Palette.blue : UNSELECTED_CHOICE_COLOR;
+            const color = selected ? Palette.blue : WidgetColors.unselectedChoiceGrey;
             return (
               <FilterOptionRow
                 key={option.name}
@@ -105,7 +104,7 @@ DateRangeSelector.show = function show(filters: DateRangeFilters): Promise<DateR
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderRadius: 24,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginHorizontal: 16,
     marginTop: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
   },
   pressed: { opacity: 0.7 },
   tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },

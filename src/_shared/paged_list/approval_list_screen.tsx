@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleAppBar } from '../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../_common_widgets/buttons/rounded_back_button';
 import { useBackHandler, useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
+import { css, WidgetColors } from '../../_common_widgets/widget_colors';
 import { ItemNotifier } from '../../notifiable/item_notifiable';
 import type { ApprovalListPresenter, ApprovalListView } from './approval_list_presenter';
 import { PagedListBody, PagedListViews, type LastRowHeights } from './paged_list_body';
@@ -86,5 +87,5 @@ export function ApprovalListScreenFrame<T extends { readonly id: string }>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
 });

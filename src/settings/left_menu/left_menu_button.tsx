@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,
     borderWidth: 1.5,
-    borderColor: '#FFFFFF',
+    borderColor: css(WidgetColors.white),
     backgroundColor: css(Palette.blue),
     alignItems: 'center',
     justifyContent: 'center',

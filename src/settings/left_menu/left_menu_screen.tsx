@@ -123,7 +123,7 @@ function MenuRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   header: {
     flex: 1,
     alignItems: 'center',
@@ -134,9 +134,9 @@ const styles = StyleSheet.create({
   pictureRing: {
     borderRadius: PICTURE_SIZE / 2 + 3,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: css(WidgetColors.white),
   },
-  name: { color: '#FFFFFF', marginTop: 12, alignSelf: 'stretch', textAlign: 'center' },
+  name: { color: css(WidgetColors.white), marginTop: 12, alignSelf: 'stretch', textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 18 },
   rowPressed: { backgroundColor: css(withOpacity(WidgetColors.black, 0.06)) },
   rowTitle: { flex: 1, marginLeft: 16 },

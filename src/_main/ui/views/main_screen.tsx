@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { GroupDashboardScreen } from '../../../dashboard/group_dashboard/ui/views/group_dashboard_screen';
 import { LoginScreen } from '../../../login/ui/views/login_screen';
 import { NotificationCenter } from '../../../notification_center/notification_center';
@@ -32,4 +33,4 @@ export function MainScreen(): React.JSX.Element {
   return <View style={styles.page} testID="main-screen" />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: css(WidgetColors.white) } });

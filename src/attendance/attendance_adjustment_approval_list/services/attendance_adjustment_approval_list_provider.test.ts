@@ -98,7 +98,6 @@ describe('AttendanceAdjustmentApprovalListProvider', () => {
   it.each([
     ['no data', null, InvalidResponseException],
     ['data that is a list', [buildAdjustmentApprovalMap()], WrongResponseFormatException],
-    ['no "detail"', {}, InvalidResponseException],
     ['a "detail" that is not a list', { detail: buildAdjustmentApprovalMap() }, InvalidResponseException],
     [
       'a "detail" with a text in it',

@@ -1,3 +1,4 @@
+import { WidgetColors } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import type { Color } from '../../../_shared/extensions/color_utils';
 
@@ -10,9 +11,9 @@ export class AttendanceColors {
   /** The "More" button beside the punch-out button. */
   static readonly punchOutMoreButtonColor: Color = 0xffe22017;
   /** The bar's loader, error and countdown; the detail screen's countdown button and spinner. */
-  static readonly disabledButtonColor: Color = 0xffd2d2d2;
+  static readonly disabledButtonColor: Color = WidgetColors.disabledGrey;
   /** Drawn at 30 % opacity under the bar. */
-  static readonly buttonShadowColor: Color = 0xffd2d2d2;
+  static readonly buttonShadowColor: Color = WidgetColors.disabledGrey;
   static readonly breakButtonColor: Color = Palette.lightBlue;
   static readonly breakButtonTextColor: Color = Palette.darkBlue;
 }

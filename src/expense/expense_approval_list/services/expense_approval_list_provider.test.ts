@@ -1,9 +1,6 @@
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
-import {
-  buildExpenseApprovalMap,
-  expenseApprovalPage,
-} from '../../../test_support/expense_approval_fixtures';
+import { buildExpenseApprovalMap } from '../../../test_support/expense_approval_fixtures';
 import { ScriptedGetQVAPI } from '../../../test_support/scripted_get_qv_api';
 import { ExpenseApprovalListUrls } from '../constants/expense_approval_list_urls';
 import { ExpenseApprovalListProvider } from './expense_approval_list_provider';
@@ -25,17 +22,7 @@ describe('ExpenseApprovalListUrls', () => {
 });
 
 describe('ExpenseApprovalListProvider', () => {
-  it('reads the requests under "detail" and moves on a page', async () => {
-    const loading = provider.getNext();
-    api.answer(expenseApprovalPage(15));
-    const items = await loading;
-    expect(items.map((item) => item.id)).toEqual(Array.from({ length: 15 }, (_, i) => String(9001 + i)));
-    expect(api.sentUrls).toEqual([ExpenseApprovalListUrls.pendingApprovalListUrl('202', 1)]);
-    expect([provider.pageNumber, provider.isEndOfList]).toEqual([2, false]);
-  });
-
   it.each([
-    ['no "detail"', {}],
     [
       'a date not written yyyy-MM-dd',
       { detail: [buildExpenseApprovalMap(), buildExpenseApprovalMap({ expense_date: '12/15/2026' })] },

@@ -1,3 +1,4 @@
+import { WidgetColors } from '../../../_common_widgets/widget_colors';
 import type { Company } from '../../../_qv_core/company_management/entities/company';
 import { SelectedCompanyProvider } from '../../../_qv_core/company_management/services/selected_company_provider';
 import { AppColors, Palette } from '../../../_shared/constants/app_colors';
@@ -18,12 +19,12 @@ export const FINANCE_LOAD_FAILURE_TEXT = 'Failed to load finance details.\nTap h
 export const FinanceColors = {
   green: Palette.green,
   red: Palette.red,
-  lightGreen: 0xffe8fcf3,
+  lightGreen: WidgetColors.paleGreen,
   lightRed: 0xfffce9e8,
   yellow: AppColors.yellow,
   lightYellow: AppColors.lightYellow,
   darkText: Palette.darkGrey,
-  paleGreyBlue: 0xfff3f6f9,
+  paleGreyBlue: WidgetColors.paleGreyBlue,
 } as const satisfies Record<string, Color>;
 
 export enum FinanceTab {

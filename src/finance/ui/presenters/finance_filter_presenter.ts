@@ -1,11 +1,12 @@
+import { WidgetColors } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import { AppYears } from '../../../_shared/constants/app_years';
 import type { Color } from '../../../_shared/extensions/color_utils';
 
-const SELECTED_TEXT: Color = 0xffffffff;
+const SELECTED_TEXT: Color = WidgetColors.white;
 const SELECTED_BACKGROUND: Color = Palette.blue;
 const UNSELECTED_TEXT: Color = Palette.grey;
-const UNSELECTED_BACKGROUND: Color = 0x00000000;
+const UNSELECTED_BACKGROUND: Color = WidgetColors.transparent;
 const MONTHS_SHOWN_AT_FIRST = 5;
 
 /**

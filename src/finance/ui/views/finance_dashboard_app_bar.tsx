@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../_common_widgets/icons/app_icon';
 import { useScreenRoute } from '../../../_common_widgets/screen_presenter/route_context';
-import { css } from '../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import type { FinanceDashboardPresenter } from '../presenters/finance_dashboard_presenter';
 import { CompanyTitleButton } from '../../../_common_widgets/app_bars/company_title_button';
@@ -68,7 +68,7 @@ export function FinanceDashboardAppBar({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderBottomLeftRadius: 24,
     paddingHorizontal: 16,
     paddingTop: 12,

@@ -2,6 +2,7 @@ import React, { type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { ShimmerBox, ShimmerEffect } from '../../../_common_widgets/shimmer/shimmer_effect';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { SalesBreakDownLoader } from '../../../restaurant/restaurant_dashboard/ui/views/sales_break_down_loader';
 
 /** The dashboard's placeholder while its figures load; it scrolls, so a pull can reach it. */
@@ -38,7 +39,7 @@ export function FinanceDashboardLoader({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   appBar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   appBarTitle: { flex: 1, marginHorizontal: 40 },
   title: { marginHorizontal: 24, marginBottom: 16 },

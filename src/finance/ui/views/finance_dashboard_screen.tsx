@@ -34,8 +34,6 @@ const LOADER = 1;
 const ERROR = 2;
 const DATA = 3;
 
-const PALE_GROUND = 0xffedf3f7;
-
 function buildScreenState(props: FinanceDashBoardScreenProps) {
   const viewSelector = new ItemNotifier(LOADER);
   let errorMessage = '';
@@ -214,16 +212,16 @@ function MonthWindowHeader({ onPrevious, onNext }: { onPrevious: () => void; onN
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   errorArea: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
   errorText: { color: css(Palette.darkGrey), fontSize: 15, textAlign: 'center' },
-  data: { flex: 1, backgroundColor: css(PALE_GROUND) },
+  data: { flex: 1, backgroundColor: css(WidgetColors.reportBackground) },
   cardGap: { height: 16 },
   panel: {
     flex: 1,
     marginTop: 16,
     marginHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
@@ -233,7 +231,7 @@ const styles = StyleSheet.create({
   windowGap: { height: 22 },
   tabTitle: { marginTop: 16, color: css(Palette.darkGrey), fontSize: 22, fontWeight: '500' },
   cardBlock: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     boxShadow: `0px -1px 3px ${css(withOpacity(WidgetColors.black, 0.15))}`,
   },
   monthlyCard: { height: 150, padding: 16 },

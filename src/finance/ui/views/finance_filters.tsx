@@ -11,13 +11,11 @@ import {
   ModalSheetPresenter,
 } from '../../../_common_widgets/screen_presenter/modal_sheet_presenter';
 import { useScreenRoute } from '../../../_common_widgets/screen_presenter/route_context';
-import { css } from '../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import type { Color } from '../../../_shared/extensions/color_utils';
 import type { FinanceDashboardPresenter } from '../presenters/finance_dashboard_presenter';
 import { FinanceFiltersPresenter } from '../presenters/finance_filter_presenter';
-
-const TRANSPARENT: Color = 0x00000000;
 
 export interface FinanceFiltersProps {
   presenter: FinanceDashboardPresenter;
@@ -159,7 +157,7 @@ function ChipGrid({ height, titles, textColor, backgroundColor, isSelected, onTa
             <CustomFilterChip
               title={<Text style={[styles.chipText, { color: css(textColor(index)) }]}>{title}</Text>}
               backgroundColor={backgroundColor(index)}
-              borderColor={TRANSPARENT}
+              borderColor={WidgetColors.transparent}
               shape={CustomFilterChipShape.roundedRectangle}
               accessibilityLabel={title}
               accessibilityState={{ selected: isSelected(index) }}
@@ -175,7 +173,7 @@ function ChipGrid({ height, titles, textColor, backgroundColor, isSelected, onTa
 const styles = StyleSheet.create({
   sheet: {
     flexShrink: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
@@ -214,5 +212,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { color: '#FFFFFF', fontSize: 16 },
+  applyText: { color: css(WidgetColors.white), fontSize: 16 },
 });

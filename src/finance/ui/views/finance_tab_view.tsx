@@ -5,12 +5,11 @@ import {
   CustomFilterChip,
   CustomFilterChipShape,
 } from '../../../_common_widgets/filter_views/custom_filter_chip';
-import { css } from '../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { Palette } from '../../../_shared/constants/app_colors';
 import type { FinanceDashboardPresenter } from '../presenters/finance_dashboard_presenter';
 
 const TITLES = ['Cash', 'Invoices', 'Bills'];
-const TRANSPARENT = 0x00000000;
 
 export interface FinanceHorizontalTabProps {
   /** Runs after the tab changed, to rebuild the dashboard. */
@@ -32,12 +31,14 @@ export function FinanceHorizontalTab({
           <CustomFilterChip
             key={title}
             title={
-              <Text style={[styles.title, { color: isSelected ? '#FFFFFF' : css(Palette.blue) }]}>
+              <Text
+                style={[styles.title, { color: isSelected ? css(WidgetColors.white) : css(Palette.blue) }]}
+              >
                 {title}
               </Text>
             }
-            backgroundColor={isSelected ? Palette.blue : TRANSPARENT}
-            borderColor={TRANSPARENT}
+            backgroundColor={isSelected ? Palette.blue : WidgetColors.transparent}
+            borderColor={WidgetColors.transparent}
             shape={CustomFilterChipShape.roundedRectangle}
             accessibilityLabel={title}
             accessibilityState={{ selected: isSelected }}

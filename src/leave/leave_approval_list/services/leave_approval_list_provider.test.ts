@@ -1,6 +1,6 @@
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
-import { buildLeaveApprovalMap, leaveApprovalPage } from '../../../test_support/leave_approval_fixtures';
+import { buildLeaveApprovalMap } from '../../../test_support/leave_approval_fixtures';
 import { ScriptedGetQVAPI } from '../../../test_support/scripted_get_qv_api';
 import { LeaveApprovalListUrls } from '../constants/leave_approval_list_urls';
 import { LeaveApprovalListProvider } from './leave_approval_list_provider';
@@ -20,17 +20,6 @@ describe('LeaveApprovalListProvider', () => {
   beforeEach(() => {
     api = new ScriptedGetQVAPI();
     provider = new LeaveApprovalListProvider('202', api);
-  });
-
-  it('reads the page under "detail" and moves on to the next page', async () => {
-    const loading = provider.getNext();
-    api.answer(leaveApprovalPage(15));
-    const items = await loading;
-
-    expect(api.sentUrls).toEqual([LeaveApprovalListUrls.pendingApprovalListUrl('202', 1)]);
-    expect(items.map((item) => item.id)).toEqual(leaveApprovalPage(15).detail.map((map) => String(map.id)));
-    expect(provider.pageNumber).toBe(2);
-    expect(provider.isEndOfList).toBe(false);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { KeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisse
 import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { TimeOfDay } from '../../../../_shared/extensions/date_extensions';
 import type { AttendanceListItem } from '../../entities/attendance_list_item';
@@ -241,7 +241,7 @@ function TimeIcon(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -9,6 +9,7 @@ import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refres
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { AttendanceListItem } from '../../entities/attendance_list_item';
 import { AttendanceListPresenter } from '../presenters/attendance_list_presenter';
@@ -129,7 +130,7 @@ export function AttendanceListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   fill: { flex: 1 },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   filterGap: { width: 12 },

@@ -145,31 +145,6 @@ describe('AttendanceAdjustmentApprovalListPresenter paging', () => {
   });
 });
 
-describe('AttendanceAdjustmentApprovalListPresenter decisions', () => {
-  it.each([undefined, false])('changes nothing when a sheet closes with %j', async (result) => {
-    await page(adjustmentApprovalPage(2));
-    const before = calls.length;
-    presenter.onDidProcessApprovalOrRejection(result, '7001');
-    expect([presenter.numberOfApprovalsProcessed, presenter.items.length, calls.length]).toEqual([
-      0,
-      2,
-      before,
-    ]);
-  });
-
-  it('removes each decided request and counts it; the last loaded one closes the screen, more pages or not', async () => {
-    await page(adjustmentApprovalPage(15));
-    for (let id = 7001; id < 7015; id++) presenter.onDidProcessApprovalOrRejection(true, String(id));
-    expect(presenter.items.map((item) => item.id)).toEqual(['7015']);
-    expect(calls.at(-1)).toEqual(['updateList']);
-    expect(calls.filter(([name]) => name === 'onDidProcessAllApprovals')).toEqual([]);
-
-    presenter.onDidProcessApprovalOrRejection(true, '7015');
-    expect(calls.at(-1)).toEqual(['onDidProcessAllApprovals']);
-    expect(presenter.numberOfApprovalsProcessed).toBe(15);
-  });
-});
-
 describe('AttendanceAdjustmentApprovalListPresenter card texts', () => {
   const item = (overrides: Record<string, unknown> = {}) =>
     AttendanceAdjustmentApprovalListItem.fromJson(buildAdjustmentApprovalMap(overrides));

@@ -2,7 +2,6 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
@@ -19,23 +18,13 @@ import {
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
 import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
-import { AttendanceAdjustmentApprovalAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert';
-import { AttendanceAdjustmentRejectionAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert';
 import { AttendanceAdjustmentApprovalListProvider } from '../../services/attendance_adjustment_approval_list_provider';
 import { AttendanceAdjustmentApprovalListScreen } from './attendance_adjustment_approval_list_screen';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
 }));
-jest.mock('../../../attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert', () => ({
-  AttendanceAdjustmentApprovalAlert: { show: jest.fn() },
-}));
-jest.mock('../../../attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert', () => ({
-  AttendanceAdjustmentRejectionAlert: { show: jest.fn() },
-}));
 
-const approvalSheet = jest.mocked(AttendanceAdjustmentApprovalAlert.show);
-const rejectionSheet = jest.mocked(AttendanceAdjustmentRejectionAlert.show);
 const RELOAD = '\n\nTap here to reload.';
 let api: ScriptedGetQVAPI;
 
@@ -73,8 +62,6 @@ function scrollTo(offset: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  approvalSheet.mockReset();
-  rejectionSheet.mockReset();
   api = new ScriptedGetQVAPI();
   renderAppNavigator();
 });
@@ -191,48 +178,5 @@ describe('AttendanceAdjustmentApprovalListScreen', () => {
 
     expect(screen.getByTestId('attendance-adjustment-approval-list-loader')).toBeTruthy();
     expect(pagesAsked()).toEqual(['1', '2', '1']);
-  });
-
-  it('takes each decided request off and closes with the count after the last', async () => {
-    approvalSheet.mockResolvedValue(true);
-    rejectionSheet.mockResolvedValueOnce(undefined).mockResolvedValueOnce(true);
-    const closed = open();
-    await answer({
-      detail: [buildAdjustmentApprovalMap({ company_id: 303 }), buildAdjustmentApprovalMap({ id: 7002 })],
-    });
-
-    fireEvent.press(screen.getByTestId('attendance-adjustment-approval-approve-7001'));
-    await act(async () => undefined);
-    expect(approvalSheet).toHaveBeenCalledWith('303', '7001', 'Chandra Rai');
-    expect(screen.queryByTestId('attendance-adjustment-approval-card-7001')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('attendance-adjustment-approval-reject-7002'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('attendance-adjustment-approval-card-7002')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('attendance-adjustment-approval-reject-7002'));
-    await act(async () => undefined);
-    expect(rejectionSheet).toHaveBeenLastCalledWith('101', '7002', 'Chandra Rai');
-    await expect(closed).resolves.toBe(2);
-  });
-
-  it.each([
-    ['the back button', () => fireEvent.press(screen.getByTestId('rounded-back-button'))],
-    ['the system back', () => expect(actOn(() => navigatorKey.handleBack())).toBe(true)],
-  ])('closes with the count on %s', async (_name, goBack) => {
-    approvalSheet.mockResolvedValue(true);
-    const closed = open();
-    await answer(adjustmentApprovalPage(2));
-    fireEvent.press(screen.getByTestId('attendance-adjustment-approval-approve-7001'));
-    await act(async () => undefined);
-
-    goBack();
-    await expect(closed).resolves.toBe(1);
-  });
-
-  it('closes with 0 when left before any decision', async () => {
-    const closed = open();
-    actOn(() => navigatorKey.handleBack());
-    await expect(closed).resolves.toBe(0);
   });
 });

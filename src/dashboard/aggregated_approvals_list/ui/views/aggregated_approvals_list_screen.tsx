@@ -11,7 +11,7 @@ import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/sc
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Module } from '../../../../_qv_core/company_management/entities/module';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ColorUtils, type Color } from '../../../../_shared/extensions/color_utils';
@@ -215,7 +215,7 @@ function ApprovalRow({ row, onPress }: { row: AggregatedApproval; onPress: () =>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 16 },
   filters: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },

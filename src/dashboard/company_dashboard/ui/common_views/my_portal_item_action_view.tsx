@@ -6,7 +6,7 @@ import {
   ModalSheetPresenter,
 } from '../../../../_common_widgets/screen_presenter/modal_sheet_presenter';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
-import { css, withOpacity } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 
 export interface ZoZireveItemActionViewProps {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderWidth: 1,
     borderColor: css(Palette.lightGrey),
     borderRadius: 12,

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerBox, ShimmerEffect } from '../../../../_common_widgets/shimmer/shimmer_effect';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 
 /** A portal's white placeholder page, shimmering over the given layout. */
 export function PortalShimmerPage({
@@ -88,7 +89,7 @@ export function PeriodPortalLoader({ testID }: { testID: string }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   ringRow: { flexDirection: 'row', alignItems: 'center' },
   content: { padding: 12 },
   squares: { flexDirection: 'row', marginTop: 20 },

@@ -16,7 +16,7 @@ import { TabChips } from '../../../../_common_widgets/filter_views/tab_chips';
 import { YtdFilter } from '../../../../_common_widgets/filter_views/ytd_filter';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
@@ -291,22 +291,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
   },
   title: { ...TextStyles.extraLargeTitleTextStyleBold, flexShrink: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   curve: { position: 'absolute', top: 0, left: 0, right: 0 },
   curveGap: { height: 60 },
   requestsLabel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     paddingLeft: 16,
     color: css(Palette.darkBlue),
     fontSize: 14,
     fontWeight: '700',
   },
-  chips: { height: 60, paddingTop: 12, backgroundColor: '#FFFFFF' },
-  approvals: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingTop: 12 },
-  attendanceBar: { backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
+  chips: { height: 60, paddingTop: 12, backgroundColor: css(WidgetColors.white) },
+  approvals: { backgroundColor: css(WidgetColors.white), paddingHorizontal: 12, paddingTop: 12 },
+  attendanceBar: { backgroundColor: css(WidgetColors.white), paddingHorizontal: 12 },
   tiles: { height: 200, paddingHorizontal: 12, paddingTop: 12 },
   tile: { flex: 1, justifyContent: 'center' },
 });

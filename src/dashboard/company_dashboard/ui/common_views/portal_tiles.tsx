@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PerformancePieChart } from '../../../../_common_widgets/graphs/performance_pie_chart';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import {
@@ -22,7 +23,6 @@ export interface PortalTileHolderProps {
   testID?: string;
 }
 
-const SCORE_TILE_BACKGROUND: Color = 0xfff3f6f9;
 const performanceCalculator = new PerformanceCalculator(65, 79);
 
 /** A score for the portal's period, as a small ring beside its period and its title. */
@@ -44,7 +44,7 @@ export function PortalScoreTile({
   return (
     <Holder
       testID={testID}
-      backgroundColor={SCORE_TILE_BACKGROUND}
+      backgroundColor={WidgetColors.paleGreyBlue}
       insets={16}
       showShadow={false}
       child={

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { EmployeeZoZireveDashboardScreen } from '../../../company_dashboard_employee_my_portal/ui/views/employee_my_portal_dashboard_screen';
 import { ManagerZoZireveDashboardScreen } from '../../../company_dashboard_manager_my_portal/ui/views/manager_my_portal_dashboard_screen';
 import { OwnerZoZireveDashboardScreen } from '../../../company_dashboard_owner_my_portal/ui/views/owner_my_portal_dashboard_screen';
@@ -41,7 +42,7 @@ function portalFor(presenter: CompanyDashboardPresenter): React.JSX.Element | nu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   gap: { height: 16 },
   portal: { flex: 1 },
 });

@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { css, withOpacity } from '../../../../_common_widgets/widget_colors';
-
-const SHADOW_COLOR: Color = 0xff87a9c7;
 
 /** Inner spacing on each side. */
 export interface EdgeInsets {
@@ -51,7 +50,7 @@ export function PerformanceViewHolder({
         style,
         { backgroundColor: css(backgroundColor), borderRadius: 20 },
         padding(insets),
-        showShadow ? { boxShadow: `0px 0px 20px 2px ${css(withOpacity(SHADOW_COLOR, 0.3))}` } : null,
+        showShadow ? { boxShadow: `0px 0px 20px 2px ${css(withOpacity(Palette.greyBlue, 0.3))}` } : null,
       ]}
     >
       {child}

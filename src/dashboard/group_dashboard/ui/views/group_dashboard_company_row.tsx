@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import { NetworkImage } from '../../../../_common_widgets/images/network_image';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
-import type { Color } from '../../../../_shared/extensions/color_utils';
 
 const TILE_SIZE = 80;
 const BORDER_WIDTH = 2;
-const BORDER_COLOR: Color = 0xfff0f0f0;
 const RADIUS = 20;
 
 /** A company's logo on its white rounded tile, kept in the image cache. */
@@ -35,7 +33,7 @@ const styles = StyleSheet.create({
     height: TILE_SIZE,
     borderRadius: RADIUS,
     borderWidth: BORDER_WIDTH,
-    borderColor: css(BORDER_COLOR),
+    borderColor: css(WidgetColors.faintGrey),
     backgroundColor: css(WidgetColors.white),
     overflow: 'hidden',
   },

@@ -4,13 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import type { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
-import type { Color } from '../../../../_shared/extensions/color_utils';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { FinanceDetailListItemPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_list_item_presenter';
 import { FinanceDetailListItem } from '../../../finance_detail_views/ui/views/finance_detail_list_item';
 import { GroupDashboardCompanyLogo, GroupDashboardCompanyTapArea } from './group_dashboard_company_row';
-
-const DIVIDER_COLOR: Color = 0xfff0f0f0;
 
 export interface GroupDashboardListCardWithRevenueProps {
   company: Company;
@@ -42,5 +39,5 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingTop: 16 },
   body: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 12 },
   figures: { flex: 1, minWidth: 0 },
-  divider: { height: 1, marginTop: 16, backgroundColor: css(DIVIDER_COLOR) },
+  divider: { height: 1, marginTop: 16, backgroundColor: css(WidgetColors.faintGrey) },
 });

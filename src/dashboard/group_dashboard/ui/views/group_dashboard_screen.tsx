@@ -11,7 +11,7 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { SearchBar } from '../../../../_common_widgets/search_bar/search_bar';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
@@ -293,7 +293,7 @@ function ListRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   fill: { flex: 1 },
   errorArea: { flex: 1, justifyContent: 'center', marginHorizontal: 24 },
   centredText: { textAlign: 'center' },
@@ -304,5 +304,5 @@ const styles = StyleSheet.create({
   noMatch: { height: 150, alignItems: 'center', justifyContent: 'center', marginHorizontal: 24 },
   financeCard: { paddingTop: 12 },
   approvalsBar: { paddingHorizontal: 12, paddingTop: 8 },
-  attendanceArea: { backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 30 },
+  attendanceArea: { backgroundColor: css(WidgetColors.white), paddingHorizontal: 12, paddingVertical: 30 },
 });

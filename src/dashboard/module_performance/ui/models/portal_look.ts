@@ -1,3 +1,4 @@
+import { WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { PerformanceCalculator } from '../../../../_qv_core/performance/performance_calculator';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
@@ -23,7 +24,7 @@ export function goodOrBad(look: PortalLook, isGood: boolean): Color {
 export const managerPortalLook: PortalLook = {
   green: Palette.greenOnDark,
   red: Palette.redOnDark,
-  neutral: 0xffffffff,
+  neutral: WidgetColors.white,
   performanceColor: (percent) =>
     performanceCalculator.getColorForPerformance(percent, { isOnDefaultBackground: true }),
 };

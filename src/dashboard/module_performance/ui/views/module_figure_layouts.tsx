@@ -10,7 +10,7 @@ import { PerformanceViewHolder } from '../../../company_dashboard_owner_my_porta
 import type { ModuleFigure } from '../models/module_figure';
 
 // The owner's panels of good-side figures; the others stand on light yellow.
-const OWNER_LIGHT_GREEN: Color = 0xffe8fcf3;
+const OWNER_LIGHT_GREEN: Color = WidgetColors.paleGreen;
 const OWNER_LIGHT_YELLOW: Color = AppColors.lightYellow;
 
 const DIVIDER = css(Palette.greyBlue);

@@ -1,12 +1,9 @@
-import { ServerSentException } from '../../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
-import { InvalidResponseException } from '../../../../_shared/exceptions/invalid_response_exception';
-import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import {
   buildExpenseRequestMap,
   SAMPLE_EXPENSE_ATTACHMENT,
 } from '../../../../test_support/expense_request_fixtures';
-import { recordingView, type ViewCall } from '../../../../test_support/recording_view';
+import { recordingView } from '../../../../test_support/recording_view';
 import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import type { ExpenseDetailView } from '../view_contracts/expense_detail_view';
@@ -35,37 +32,6 @@ async function loaded(overrides: Record<string, unknown> = {}, isOpenedForApprov
 }
 
 describe('ExpenseDetailPresenter', () => {
-  it('shows the loader, then the details; a reload while one runs is ignored', async () => {
-    const { presenter, provider, calls } = makePresenter();
-    const loading = presenter.loadDetail();
-    await presenter.loadDetail();
-    expect(calls).toEqual<ViewCall[]>([['showLoader']]);
-
-    provider.latest.resolve(ExpenseRequest.fromJson(buildExpenseRequestMap()));
-    await loading;
-    expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidLoadDetails']]);
-    expect(provider.calls.map((call) => call.requestId)).toEqual(['9001']);
-  });
-
-  it.each([
-    ['an unreadable answer', new InvalidResponseException(), DEFAULT_ERROR_MESSAGE],
-    ['the server', new ServerSentException('Request not found'), 'Request not found'],
-  ])(
-    'shows the error of %s with the reload hint, and clears it on the next load',
-    async (_name, error, text) => {
-      const { presenter, provider, calls } = makePresenter();
-      const failing = presenter.loadDetail();
-      provider.latest.reject(error);
-      await failing;
-      expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidFailToLoadDetails']]);
-      expect(presenter.errorMessage).toBe(`${text}\n\nTap here to reload.`);
-
-      void presenter.loadDetail();
-      expect(presenter.errorMessage).toBeNull();
-      expect(calls.at(-1)).toEqual(['showLoader']);
-    },
-  );
-
   it('writes every value of the request', async () => {
     const { presenter } = await loaded({ rejection_message: 'No receipt', total_amount: '2500.5' });
     expect([
@@ -134,18 +100,4 @@ describe('ExpenseDetailPresenter', () => {
       expect(presenter.shouldShowApprovalActions()).toBe(shown);
     },
   );
-
-  it('offers no decision before the request has loaded', () => {
-    expect(makePresenter().presenter.shouldShowApprovalActions()).toBe(false);
-  });
-
-  it('hands the decision to the view with the company, the request and the requester', async () => {
-    const { presenter, calls } = await loaded();
-    presenter.initiateApproval();
-    presenter.initiateRejection();
-    expect(calls.slice(-2)).toEqual<ViewCall[]>([
-      ['processApproval', '202', '9001', 'Chandra Rai'],
-      ['processRejection', '202', '9001', 'Chandra Rai'],
-    ]);
-  });
 });

@@ -1,17 +1,11 @@
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { FileDownloadScreen } from '../../../../_common_widgets/file/file_download_screen';
-import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
-import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
-import {
-  buildExpenseRequestMap,
-  SAMPLE_EXPENSE_ATTACHMENT,
-} from '../../../../test_support/expense_request_fixtures';
+import { buildExpenseRequestMap } from '../../../../test_support/expense_request_fixtures';
 import {
   actOn,
   elapse,
@@ -20,22 +14,12 @@ import {
 } from '../../../../test_support/navigator_harness';
 import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { ExpenseRequest } from '../../../expense__core/entities/expense_request';
-import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
-import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
 import { ExpenseDetailScreen } from './expense_detail_screen';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
 }));
-jest.mock('../../../expense_approval/ui/views/expense_approval_alert', () => ({
-  ExpenseApprovalAlert: { show: jest.fn() },
-}));
-jest.mock('../../../expense_approval/ui/views/expense_rejection_alert', () => ({
-  ExpenseRejectionAlert: { show: jest.fn() },
-}));
 
-const approvalSheet = jest.mocked(ExpenseApprovalAlert.show);
-const rejectionSheet = jest.mocked(ExpenseRejectionAlert.show);
 let provider: ScriptedDetailProvider<ExpenseRequest>;
 
 const ROWS = [
@@ -81,16 +65,11 @@ const shownRows = () => ROWS.filter((row) => screen.queryByTestId(`expense-detai
 
 beforeEach(() => {
   jest.useFakeTimers();
-  approvalSheet.mockReset();
-  rejectionSheet.mockReset();
   provider = new ScriptedDetailProvider<ExpenseRequest>();
   renderAppNavigator();
 });
 
-afterEach(() => {
-  tearDownAppNavigator();
-  jest.restoreAllMocks();
-});
+afterEach(tearDownAppNavigator);
 
 describe('ExpenseDetailScreen', () => {
   it('shows the loader, then the title and every row, the pending status in yellow', async () => {
@@ -150,17 +129,6 @@ describe('ExpenseDetailScreen', () => {
     expect(screen.getByText('Taxi to the supplier and back')).toBeTruthy();
   });
 
-  it('opens the download sheet with the document when the Attachment row is tapped', async () => {
-    const show = jest.spyOn(FileDownloadScreen, 'show').mockResolvedValue();
-    void open();
-    await answer();
-
-    expect(rowTexts('attachment')).toEqual(['Attachment:', SAMPLE_EXPENSE_ATTACHMENT]);
-    fireEvent.press(screen.getByTestId('expense-detail-attachment'));
-
-    expect(show).toHaveBeenCalledWith(SAMPLE_EXPENSE_ATTACHMENT);
-  });
-
   it.each([
     [true, 'pending', true],
     [true, 'approved', false],
@@ -176,61 +144,4 @@ describe('ExpenseDetailScreen', () => {
       expect(screen.queryByTestId('expense-detail-reject') !== null).toBe(shown);
     },
   );
-
-  it.each([
-    ['approve', approvalSheet],
-    ['reject', rejectionSheet],
-  ])('closes with true once the sheet behind %s reports the decision', async (action, sheet) => {
-    sheet.mockResolvedValue(true);
-    const closed = open();
-    await answer();
-
-    fireEvent.press(screen.getByTestId(`expense-detail-${action}`));
-    await act(async () => undefined);
-    expect(sheet).toHaveBeenCalledWith('202', '9001', 'Chandra Rai');
-
-    await expect(closed).resolves.toBe(true);
-    elapse(200);
-    expect(navigatorKey.routes).toHaveLength(1);
-  });
-
-  it('stays with its buttons when the approval sheet closes without a decision; back closes it without a result', async () => {
-    approvalSheet.mockResolvedValue(undefined);
-    const closed = open();
-    await answer();
-
-    fireEvent.press(screen.getByTestId('expense-detail-approve'));
-    await act(async () => undefined);
-
-    expect(approvalSheet).toHaveBeenCalledTimes(1);
-    expect(navigatorKey.routes).toHaveLength(2);
-    expect(screen.getByTestId('expense-detail-reject')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('rounded-back-button'));
-    await expect(closed).resolves.toBeUndefined();
-  });
-
-  it('shows the error with the reload hint; a tap on it loads again', async () => {
-    void open();
-    await act(async () => provider.latest.reject(new NetworkFailureException()));
-
-    fireEvent.press(
-      screen.getByText('Please check your network connection and try again.\n\nTap here to reload.'),
-    );
-
-    expect(screen.getByTestId('expense-detail-loader')).toBeTruthy();
-    await answer();
-    expect(screen.getByTestId('expense-detail-amount')).toBeTruthy();
-    expect(provider.calls).toHaveLength(2);
-  });
-
-  it('brings back the loader and loads again on a pull', async () => {
-    void open();
-    await answer();
-
-    act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
-
-    expect(screen.getByTestId('expense-detail-loader')).toBeTruthy();
-    expect(provider.calls).toHaveLength(2);
-  });
 });

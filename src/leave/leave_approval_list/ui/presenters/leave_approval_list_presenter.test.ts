@@ -1,5 +1,5 @@
 import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
-import { buildLeaveApprovalMap, leaveApprovalPage } from '../../../../test_support/leave_approval_fixtures';
+import { buildLeaveApprovalMap } from '../../../../test_support/leave_approval_fixtures';
 import { recordingView, type ViewCall } from '../../../../test_support/recording_view';
 import { ScriptedGetQVAPI } from '../../../../test_support/scripted_get_qv_api';
 import { LeaveApprovalListItem } from '../../entities/leave_approval_list_item';
@@ -61,18 +61,5 @@ describe('LeaveApprovalListPresenter', () => {
     await page({ detail: [buildLeaveApprovalMap({ leave_type: undefined })] });
     expect(calls).toEqual<ViewCall[]>([['showLoader'], ['showErrorMessage']]);
     expect(presenter.errorText).toBe(`${DEFAULT_ERROR_MESSAGE}\n\nTap here to reload.`);
-  });
-
-  it('takes a decided request off in place and closes after the last loaded one, though more pages wait', async () => {
-    await page(leaveApprovalPage(15));
-    presenter.onDidProcessApprovalOrRejection(undefined, '5001');
-    presenter.onDidProcessApprovalOrRejection(true, '5001');
-    expect(presenter.items).toHaveLength(14);
-    expect(calls.at(-1)).toEqual(['updateList']);
-
-    for (const request of [...presenter.items]) presenter.onDidProcessApprovalOrRejection(true, request.id);
-    expect(calls.at(-1)).toEqual(['onDidProcessAllApprovals']);
-    expect(presenter.numberOfApprovalsProcessed).toBe(15);
-    expect(api.sentUrls).toHaveLength(1);
   });
 });

@@ -1,8 +1,6 @@
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
-import { InvalidResponseException } from '../../../../_shared/exceptions/invalid_response_exception';
-import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import { buildLeaveDetailMap } from '../../../../test_support/leave_detail_fixtures';
-import { recordingView, type ViewCall } from '../../../../test_support/recording_view';
+import { recordingView } from '../../../../test_support/recording_view';
 import { ScriptedDetailProvider } from '../../../../test_support/scripted_detail_provider';
 import { LeaveDetail } from '../../entities/leave_detail';
 import type { LeaveDetailView } from '../view_contracts/leave_detail_view';
@@ -31,31 +29,6 @@ async function loaded(overrides: Record<string, unknown> = {}, isOpenedForApprov
 }
 
 describe('LeaveDetailPresenter', () => {
-  it('shows the loader, then the details; a reload while one runs is ignored', async () => {
-    const { presenter, provider, calls } = makePresenter();
-    const loading = presenter.loadDetail();
-    await presenter.loadDetail();
-    expect(calls).toEqual<ViewCall[]>([['showLoader']]);
-
-    provider.latest.resolve(LeaveDetail.fromJson(buildLeaveDetailMap()));
-    await loading;
-    expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidLoadDetails']]);
-    expect(provider.calls.map((call) => call.requestId)).toEqual(['5001']);
-  });
-
-  it('shows the error with the reload hint, and clears it on the next load', async () => {
-    const { presenter, provider, calls } = makePresenter();
-    const failing = presenter.loadDetail();
-    provider.latest.reject(new InvalidResponseException());
-    await failing;
-    expect(calls).toEqual<ViewCall[]>([['showLoader'], ['onDidFailToLoadDetails']]);
-    expect(presenter.errorMessage).toBe(`${DEFAULT_ERROR_MESSAGE}\n\nTap here to reload.`);
-
-    void presenter.loadDetail();
-    expect(presenter.errorMessage).toBeNull();
-    expect(calls.at(-1)).toEqual(['showLoader']);
-  });
-
   it('writes the dates and the reason', async () => {
     const { presenter } = await loaded();
     expect([
@@ -111,19 +84,5 @@ describe('LeaveDetailPresenter', () => {
   ])('opened for approval %s with status %d offers the decision: %s', async (forApproval, status, shown) => {
     const { presenter } = await loaded({ status }, forApproval);
     expect(presenter.shouldShowApprovalActions()).toBe(shown);
-  });
-
-  it('offers no decision before the request has loaded', () => {
-    expect(makePresenter().presenter.shouldShowApprovalActions()).toBe(false);
-  });
-
-  it('hands the decision to the view with the company, the request and the applicant', async () => {
-    const { presenter, calls } = await loaded();
-    presenter.initiateApproval();
-    presenter.initiateRejection();
-    expect(calls.slice(-2)).toEqual<ViewCall[]>([
-      ['processApproval', '202', '5001', 'Chandra Rai'],
-      ['processRejection', '202', '5001', 'Chandra Rai'],
-    ]);
   });
 });

@@ -7,6 +7,7 @@ import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_b
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { PagedListBody, PagedListViews } from '../../../../_shared/paged_list/paged_list_body';
 import { ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { LeaveDetailScreen } from '../../../leave_detail/ui/views/leave_detail_screen';
@@ -80,6 +81,6 @@ export function LeaveListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   filter: { paddingHorizontal: 16, paddingTop: 12 },
 });

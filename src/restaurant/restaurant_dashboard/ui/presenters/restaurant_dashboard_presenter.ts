@@ -1,3 +1,4 @@
+import { WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { DateRangeFilters } from '../../../../_shared/date_range_selector/date_range_filters';
@@ -13,7 +14,6 @@ import type { RestaurantDashboardView } from '../view_contracts/restaurant_dashb
 import { RELOAD_HINT } from '../../../../_shared/helpers/reload_hint';
 
 const NO_TOTALS = '0.00';
-const WHITE: Color = 0xffffffff;
 
 /** The chips' order on screen, whatever the order of the options. */
 const CHIP_OPTIONS: readonly SalesBreakDownWiseOptions[] = [
@@ -157,7 +157,7 @@ export class RestaurantDashboardPresenter {
   }
 
   getSalesBreakdownFilterTextColor(index: number): Color {
-    return this._isSelected(index) ? WHITE : Palette.blue;
+    return this._isSelected(index) ? WidgetColors.white : Palette.blue;
   }
 
   /** Reports a change also for the chip already selected, so its rows load again. */

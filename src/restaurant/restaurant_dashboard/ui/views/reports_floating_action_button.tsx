@@ -7,6 +7,7 @@ import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles'
 import { WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
 import { FrostedLayer } from './frosted_layer';
 import { REPORTS_BAR_BOTTOM, REPORTS_BAR_HEIGHT } from './reports_bar_layout';
+import { REPORTS_BUTTON_SHADOW_TINT } from './restaurant_dashboard_colors';
 import { SelectReportScreen } from './select_report_screen';
 
 export interface ReportsFloatingActionButtonProps {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 0px 15px 1px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 0px 15px 1px ${REPORTS_BUTTON_SHADOW_TINT}`,
   },
   glass: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
   text: TextStyles.largeTitleTextStyleBold,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
 import { RestaurantDashboardColors } from './restaurant_dashboard_colors';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderBottomLeftRadius: 24,
   },
   row: { flexDirection: 'row', alignItems: 'center' },

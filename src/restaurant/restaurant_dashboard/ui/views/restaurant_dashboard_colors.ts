@@ -1,12 +1,16 @@
+import { WidgetColors } from '../../../../_common_widgets/widget_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 
 /** The restaurant dashboard's own colours, beside the app's palette. */
 export const RestaurantDashboardColors = {
   /** The page behind the cards. */
-  background: 0xffedf3f7,
-  salesTile: 0xffe8fcf3,
-  grossProfitTile: 0xfff3f6f9,
-  dateBoxBorder: 0xfff3f6f9,
-  currency: 0xff4b5a66,
-  white: 0xffffffff,
+  background: WidgetColors.reportBackground,
+  salesTile: WidgetColors.paleGreen,
+  grossProfitTile: WidgetColors.paleGreyBlue,
+  dateBoxBorder: WidgetColors.paleGreyBlue,
+  currency: WidgetColors.slate,
+  white: WidgetColors.white,
 } as const satisfies Record<string, Color>;
+
+/** The Reports button's shadow, black at a tenth: as style text, since no ARGB value writes 0.1 exactly. */
+export const REPORTS_BUTTON_SHADOW_TINT = 'rgba(0, 0, 0, 0.1)';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
@@ -85,7 +85,7 @@ function SalesElement({ tileColor, label, value, valueColor }: SalesElementProps
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 22, padding: 4, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 22, padding: 4, borderRadius: 14, backgroundColor: css(WidgetColors.white) },
   row: { flexDirection: 'row' },
   tile: { flex: 1, margin: 4 },
   value: { ...TextStyles.titleTextStyle, fontSize: 20, fontWeight: '800' },

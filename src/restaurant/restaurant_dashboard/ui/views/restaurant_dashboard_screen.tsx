@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import type { SelectedCompanyProvider } from '../../../../_qv_core/company_management/services/selected_company_provider';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
@@ -215,7 +215,7 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   data: { flex: 1, backgroundColor: css(RestaurantDashboardColors.background) },
   list: { flex: 1 },
   topGap: { height: 20 },

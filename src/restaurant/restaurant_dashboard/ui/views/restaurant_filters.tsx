@@ -11,6 +11,7 @@ import {
 } from '../../../../_common_widgets/screen_presenter/modal_sheet_presenter';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { DateRangeFilters } from '../../../../_shared/date_range_selector/date_range_filters';
 import { DateRangeSelector } from '../../../../_shared/date_range_selector/date_range_selector';
@@ -72,7 +73,7 @@ RestaurantFilters.show = function show(filters: DateRangeFilters): Promise<DateR
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 18,

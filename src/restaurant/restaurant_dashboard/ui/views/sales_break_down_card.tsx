@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
 import { RestaurantDashboardColors } from './restaurant_dashboard_colors';
@@ -40,7 +40,7 @@ export function SalesBreakDownCard({
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 24, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 24, borderRadius: 14, backgroundColor: css(WidgetColors.white) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
   label: { ...TextStyles.titleTextStyle, flex: 1, fontSize: 16, fontWeight: '500', marginRight: 8 },
   valueBlock: { width: 120, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -6,13 +6,12 @@ import {
   CustomFilterChipShape,
 } from '../../../../_common_widgets/filter_views/custom_filter_chip';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import type { RestaurantDashboardPresenter } from '../presenters/restaurant_dashboard_presenter';
 import { RestaurantDashboardColors } from './restaurant_dashboard_colors';
 
 const CHIP_COUNT = 3;
-const TRANSPARENT = 0x00000000;
 
 /** The title and the three breakdown chips; a tap shows the new chip selected at once. */
 export function SliverSalesBreakHorizontalList({
@@ -51,7 +50,7 @@ export function SliverSalesBreakHorizontalList({
                 </Text>
               }
               backgroundColor={background}
-              borderColor={TRANSPARENT}
+              borderColor={WidgetColors.transparent}
               shape={CustomFilterChipShape.roundedRectangle}
               onPressed={() => select(index)}
               accessibilityLabel={name}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoundedRectangleActionButton } from '../../../../_common_widgets/buttons/rounded_rectangle_action_button';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
-import { css } from '../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 
 export interface PasswordSuccessPageProps {
@@ -43,7 +43,7 @@ export function PasswordSuccessPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
   ring: {
     width: 110,

@@ -7,6 +7,7 @@ import { SimpleAppBar } from '../../../../../_common_widgets/app_bars/simple_app
 import { RoundedBackButton } from '../../../../../_common_widgets/buttons/rounded_back_button';
 import { useScreenRoute } from '../../../../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../../../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { ItemNotifiable } from '../../../../../notifiable/item_notifiable';
 import { AttendanceColors } from '../../../constants/attendance_colors';
 import type { AttendanceReportProvider } from '../../../services/attendance_report_provider';
@@ -222,7 +223,7 @@ function TimeView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: css(WidgetColors.white) },
   fill: { flex: 1 },
   errorArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   centredText: { textAlign: 'center' },

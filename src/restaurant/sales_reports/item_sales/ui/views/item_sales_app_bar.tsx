@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../../_common_widgets/icons/app_icon';
 import { useScreenRoute } from '../../../../../_common_widgets/screen_presenter/route_context';
-import { css } from '../../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../../notifiable/item_notifiable';
 import type { ItemSalesPresenter } from '../presenter/item_sales_presenter';
@@ -42,7 +42,10 @@ export function ItemSalesAppBar({
   return (
     <View style={styles.bar} testID="item-sales-app-bar">
       <View
-        style={[styles.backdrop, { backgroundColor: css(collapsed ? 0xffffffff : ItemSalesColors.page) }]}
+        style={[
+          styles.backdrop,
+          { backgroundColor: css(collapsed ? WidgetColors.white : ItemSalesColors.page) },
+        ]}
         testID="item-sales-app-bar-backdrop"
       />
       <View style={styles.panel}>
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', bottom: 0, height: 50, width: 400, alignSelf: 'center' },
   panel: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderBottomLeftRadius: 24,
     paddingLeft: 20,
     boxShadow: `0px 1px 0px ${css(ItemSalesColors.appBarShadow)}`,

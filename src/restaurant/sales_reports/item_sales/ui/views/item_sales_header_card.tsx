@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
-import { css } from '../../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../../_shared/extensions/color_utils';
 import { PerformanceViewHolder } from '../../../../restaurant_dashboard/ui/views/performance_view_holder';
@@ -108,7 +108,7 @@ function SalesElement({ background, label, value, valueColor, stacked, flex, h }
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, padding: 4, backgroundColor: '#FFFFFF' },
+  card: { flex: 1, padding: 4, backgroundColor: css(WidgetColors.white) },
   shadow: { elevation: 10, boxShadow: `0px 4px 10px ${css(ItemSalesColors.headerShadow)}` },
   column: { flexDirection: 'column' },
   row: { flexDirection: 'row', paddingHorizontal: 8 },

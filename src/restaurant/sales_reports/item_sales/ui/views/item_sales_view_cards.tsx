@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
-import { css } from '../../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { CategoriesSales } from '../../entities/categories_sales';
 import type { ItemSalesPresenter } from '../presenter/item_sales_presenter';
@@ -108,7 +108,7 @@ function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 14, marginHorizontal: 24, paddingTop: 16 },
+  card: { backgroundColor: css(WidgetColors.white), borderRadius: 14, marginHorizontal: 24, paddingTop: 16 },
   titles: { flexDirection: 'row', paddingHorizontal: 16 },
   columnTitle: { fontSize: 12, fontWeight: '500', color: css(Palette.grey) },
   qtyColumn: { width: 70, textAlign: 'center' },

@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundedRectangleActionButton } from '../../../../../_common_widgets/buttons/rounded_rectangle_action_button';
-import {
-  FilterOptionRow,
-  UNSELECTED_CHOICE_COLOR,
-} from '../../../../../_common_widgets/filter_views/filter_sheet_parts';
+import { FilterOptionRow } from '../../../../../_common_widgets/filter_views/filter_sheet_parts';
 import {
   ModalSheetController,
   ModalSheetPresenter,
 } from '../../../../../_common_widgets/screen_presenter/modal_sheet_presenter';
-import { css } from '../../../../../_common_widgets/widget_colors';
+import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../../_shared/extensions/color_utils';
 import { DateRangeSelector } from '../../../../../_shared/date_range_selector/date_range_selector';
@@ -164,7 +161,12 @@ export function RadioContainer({ onTap, label, isSelected }: RadioContainerProps
       style={styles.radio}
     >
       <View style={styles.mark}>{isSelected ? <View style={styles.markFill} /> : null}</View>
-      <Text style={[styles.radioLabel, { color: css(isSelected ? Palette.blue : UNSELECTED_CHOICE_COLOR) }]}>
+      <Text
+        style={[
+          styles.radioLabel,
+          { color: css(isSelected ? Palette.blue : WidgetColors.unselectedChoiceGrey) },
+        ]}
+      >
         {label}
       </Text>
     </Pressable>
@@ -186,7 +188,7 @@ function HeaderButton({ title, color, onPress }: { title: string; color: Color; 
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: css(WidgetColors.white),
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     flexShrink: 1,
