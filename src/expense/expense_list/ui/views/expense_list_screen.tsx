@@ -7,7 +7,7 @@ import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_b
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
-import { PagedListBody, PagedListViews } from '../../../../_shared/paged_list/paged_list_body';
+import { PagedListBody, PagedListViews } from '../../../../requests/ui/views/paged_list_body';
 import { ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { ExpenseDetailScreen } from '../../../expense_detail/ui/views/expense_detail_screen';
 import type { ExpenseListProvider } from '../../services/expense_list_provider';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DecisionActionsRow } from '../../_common_widgets/detail_rows/detail_rows';
-import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
-import { css, WidgetColors } from '../../_common_widgets/widget_colors';
-import { Palette } from '../constants/app_colors';
-import type { ApprovalListPresenter } from './approval_list_presenter';
+import { DecisionActionsRow } from './detail_rows';
+import { TextStyles } from '../../../_common_widgets/text_styles/text_styles';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
+import { Palette } from '../../../_shared/constants/app_colors';
+import type { ApprovalListPresenter } from '../presenters/approval_list_presenter';
 
 // The pieces the approval lists' cards share: the bordered box, the label and value pairs and the
 // two decision buttons.

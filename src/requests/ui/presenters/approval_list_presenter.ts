@@ -1,5 +1,5 @@
 import { PagedListPresenter, type PagedListView } from './paged_list_presenter';
-import type { PagedListProvider } from './paged_list_provider';
+import type { PagedListProvider } from '../../services/paged_list_provider';
 
 /** The screen of a list of requests that wait for the user's decision. */
 export interface ApprovalListView extends PagedListView {

@@ -1,24 +1,24 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AttendanceAdjustmentApprover } from '../attendance/attendance_adjustment_approval/services/attendance_adjustment_approver';
-import { AttendanceAdjustmentRejector } from '../attendance/attendance_adjustment_approval/services/attendance_adjustment_rejector';
-import { AttendanceAdjustmentApprovalAlert } from '../attendance/attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert';
-import { AttendanceAdjustmentRejectionAlert } from '../attendance/attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert';
-import { ExpenseApprover } from '../expense/expense_approval/services/expense_approver';
-import { ExpenseRejector } from '../expense/expense_approval/services/expense_rejector';
-import { ExpenseApprovalAlert } from '../expense/expense_approval/ui/views/expense_approval_alert';
-import { ExpenseRejectionAlert } from '../expense/expense_approval/ui/views/expense_rejection_alert';
+import { AttendanceAdjustmentApprover } from '../../../attendance/attendance_adjustment_approval/services/attendance_adjustment_approver';
+import { AttendanceAdjustmentRejector } from '../../../attendance/attendance_adjustment_approval/services/attendance_adjustment_rejector';
+import { AttendanceAdjustmentApprovalAlert } from '../../../attendance/attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert';
+import { AttendanceAdjustmentRejectionAlert } from '../../../attendance/attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert';
+import { ExpenseApprover } from '../../../expense/expense_approval/services/expense_approver';
+import { ExpenseRejector } from '../../../expense/expense_approval/services/expense_rejector';
+import { ExpenseApprovalAlert } from '../../../expense/expense_approval/ui/views/expense_approval_alert';
+import { ExpenseRejectionAlert } from '../../../expense/expense_approval/ui/views/expense_rejection_alert';
 import {
   openDecisionSheet,
   pressConfirm,
   setUpDecisionSheetTest,
-} from '../test_support/decision_sheet_harness';
-import { tearDownAppNavigator } from '../test_support/navigator_harness';
-import type { ScriptedQVAPI } from '../test_support/scripted_qv_api';
+} from '../../../test_support/decision_sheet_harness';
+import { tearDownAppNavigator } from '../../../test_support/navigator_harness';
+import type { ScriptedQVAPI } from '../../../test_support/scripted_qv_api';
 import type { DecisionSheetProps } from './decision_sheet';
 
-jest.mock('../_common_widgets/screen_presenter/animation_driver', () => ({
+jest.mock('../../../_common_widgets/screen_presenter/animation_driver', () => ({
   nativeAnimationDriver: () => false,
 }));
 

@@ -1,9 +1,9 @@
-import { overrideAppConfig } from '../../../_shared/constants/app_config';
-import { ExpenseApprover } from '../../../expense/expense_approval/services/expense_approver';
-import { ExpenseRejector } from '../../../expense/expense_approval/services/expense_rejector';
-import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
-import { AttendanceAdjustmentApprover } from './attendance_adjustment_approver';
-import { AttendanceAdjustmentRejector } from './attendance_adjustment_rejector';
+import { overrideAppConfig } from '../../_shared/constants/app_config';
+import { ExpenseApprover } from '../../expense/expense_approval/services/expense_approver';
+import { ExpenseRejector } from '../../expense/expense_approval/services/expense_rejector';
+import { startLoopbackServer, type LoopbackServer } from '../../test_support/loopback_server';
+import { AttendanceAdjustmentApprover } from '../../attendance/attendance_adjustment_approval/services/attendance_adjustment_approver';
+import { AttendanceAdjustmentRejector } from '../../attendance/attendance_adjustment_approval/services/attendance_adjustment_rejector';
 
 let server: LoopbackServer;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerEffect } from '../../_common_widgets/shimmer/shimmer_effect';
-import { css, WidgetColors } from '../../_common_widgets/widget_colors';
+import { ShimmerEffect } from '../../../_common_widgets/shimmer/shimmer_effect';
+import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 
 const CARD_COUNT = 13;
 

@@ -1,5 +1,5 @@
-import { QVException } from '../../_shared/exceptions/qv_exception';
-import { RELOAD_HINT } from '../../_shared/helpers/reload_hint';
+import { QVException } from '../../../_shared/exceptions/qv_exception';
+import { RELOAD_HINT } from '../../../_shared/helpers/reload_hint';
 
 /** What a request detail screen's view is told: the three load views and the two decisions. */
 export interface RequestDetailView {

@@ -2,12 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ItemNotifiable, ItemNotifier } from '../../notifiable/item_notifiable';
-import { SimpleAppBar } from '../app_bars/simple_app_bar';
-import { RoundedBackButton } from '../buttons/rounded_back_button';
-import { useScreenRoute, type ScreenRoute } from '../screen_presenter/route_context';
+import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
+import { SimpleAppBar } from '../../../_common_widgets/app_bars/simple_app_bar';
+import { RoundedBackButton } from '../../../_common_widgets/buttons/rounded_back_button';
+import { useScreenRoute, type ScreenRoute } from '../../../_common_widgets/screen_presenter/route_context';
 import { DetailErrorView } from './detail_rows';
-import type { RequestDetailView } from './request_detail_presenter';
+import type { RequestDetailView } from '../presenters/request_detail_presenter';
 
 /** The view selector's values of a request detail screen. */
 export const DetailScreenViews = { loader: 1, error: 2, details: 3 } as const;

@@ -3,10 +3,10 @@ import type { APIResponse } from '../../_qv_core/qvapi/entities/api_response';
 import { answerDataMap } from '../../_qv_core/qvapi/services/answer_data';
 import { QVAPI } from '../../_qv_core/qvapi/services/qv_api';
 import { Sift, type SiftMap, type SiftSourceMap } from '../../sift/sift';
-import { ErrorReporter } from '../analytics/error_reporter';
-import { InvalidResponseException } from '../exceptions/invalid_response_exception';
-import { neverSettles } from '../helpers/never_settles';
-import { newRequestId } from '../helpers/request_id';
+import { ErrorReporter } from '../../_shared/analytics/error_reporter';
+import { InvalidResponseException } from '../../_shared/exceptions/invalid_response_exception';
+import { neverSettles } from '../../_shared/helpers/never_settles';
+import { newRequestId } from '../../_shared/helpers/request_id';
 
 /** Every paged list asks for this many items a page. */
 export const PAGE_SIZE = 15;

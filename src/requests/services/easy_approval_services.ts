@@ -1,9 +1,14 @@
-import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
-import { DecisionPoster } from '../../../decision_sheets/decision_poster';
-import { AttendanceAdjustmentApprovalUrls } from '../constants/attendance_adjustment_approval_urls';
+import { QVAPI } from '../../_qv_core/qvapi/services/qv_api';
+import { DecisionPoster } from './decision_poster';
 
 /** The kinds of request decided through the shared endpoints, as their "app_type" names them. */
 export type EasyApprovalAppType = 'attendanceAdjustmentRequest' | 'expenseRequest';
+
+/** The shared approve and reject endpoints of one company; the kinds hand in their URL table. */
+export interface EasyApprovalUrls {
+  approveUrl(companyId: string): string;
+  rejectUrl(companyId: string): string;
+}
 
 /** Approves one request of its kind through the shared endpoint. */
 export class EasyApprovalApprover {
@@ -11,6 +16,7 @@ export class EasyApprovalApprover {
 
   constructor(
     private readonly _appType: EasyApprovalAppType,
+    private readonly _urls: EasyApprovalUrls,
     api: QVAPI = new QVAPI(),
   ) {
     this._poster = new DecisionPoster(api);
@@ -21,7 +27,7 @@ export class EasyApprovalApprover {
   }
 
   approve(companyId: string, requestId: string): Promise<void> {
-    return this._poster.post(AttendanceAdjustmentApprovalUrls.approveUrl(companyId), {
+    return this._poster.post(this._urls.approveUrl(companyId), {
       app_type: this._appType,
       request_id: requestId,
     });
@@ -34,6 +40,7 @@ export class EasyApprovalRejector {
 
   constructor(
     private readonly _appType: EasyApprovalAppType,
+    private readonly _urls: EasyApprovalUrls,
     api: QVAPI = new QVAPI(),
   ) {
     this._poster = new DecisionPoster(api);
@@ -44,7 +51,7 @@ export class EasyApprovalRejector {
   }
 
   reject(companyId: string, requestId: string, reason: string): Promise<void> {
-    return this._poster.post(AttendanceAdjustmentApprovalUrls.rejectUrl(companyId), {
+    return this._poster.post(this._urls.rejectUrl(companyId), {
       app_type: this._appType,
       request_id: requestId,
       reason,

@@ -1,6 +1,6 @@
-import { DEFAULT_ERROR_MESSAGE, QVException } from '../_shared/exceptions/qv_exception';
-import { NotificationCenter } from '../notification_center/notification_center';
-import type { DecisionView } from './decision_view';
+import { DEFAULT_ERROR_MESSAGE, QVException } from '../../../_shared/exceptions/qv_exception';
+import { NotificationCenter } from '../../../notification_center/notification_center';
+import type { DecisionView } from '../view_contracts/decision_view';
 
 export const INVALID_REJECTION_REASON_MESSAGE = 'Please enter a valid reason';
 

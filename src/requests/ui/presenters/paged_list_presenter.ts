@@ -1,6 +1,6 @@
-import { QVException } from '../exceptions/qv_exception';
-import type { PagedListProvider } from './paged_list_provider';
-import { RELOAD_HINT } from '../helpers/reload_hint';
+import { QVException } from '../../../_shared/exceptions/qv_exception';
+import type { PagedListProvider } from '../../services/paged_list_provider';
+import { RELOAD_HINT } from '../../../_shared/helpers/reload_hint';
 
 const MEMBERS = {
   ListItem: 'PagedListRowType.ListItem',

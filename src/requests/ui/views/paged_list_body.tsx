@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { TapToReload } from '../../_common_widgets/tap_to_reload/tap_to_reload';
-import { css } from '../../_common_widgets/widget_colors';
-import { ItemNotifiable, type ItemNotifier } from '../../notifiable/item_notifiable';
-import { Palette } from '../constants/app_colors';
-import { isAtListEnd, PagedListRowType, type PagedListPresenter } from './paged_list_presenter';
+import { TapToReload } from '../../../_common_widgets/tap_to_reload/tap_to_reload';
+import { css } from '../../../_common_widgets/widget_colors';
+import { ItemNotifiable, type ItemNotifier } from '../../../notifiable/item_notifiable';
+import { Palette } from '../../../_shared/constants/app_colors';
+import { isAtListEnd, PagedListRowType, type PagedListPresenter } from '../presenters/paged_list_presenter';
 
 /** The view selector's values of a paged list screen; any other value shows the list. */
 export const PagedListViews = { loader: 1, error: 2, noItems: 3, list: 4 } as const;

@@ -1,19 +1,19 @@
 import React, { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Alert } from '../_common_widgets/alert/alert';
-import { CapsuleActionButton } from '../_common_widgets/buttons/capsule_action_button';
-import { FormTextField } from '../_common_widgets/form_widgets/form_text_field';
-import { TextEditingController } from '../_common_widgets/form_widgets/text_editing_controller';
+import { Alert } from '../../../_common_widgets/alert/alert';
+import { CapsuleActionButton } from '../../../_common_widgets/buttons/capsule_action_button';
+import { FormTextField } from '../../../_common_widgets/form_widgets/form_text_field';
+import { TextEditingController } from '../../../_common_widgets/form_widgets/text_editing_controller';
 import {
   ModalSheetController,
   ModalSheetPresenter,
-} from '../_common_widgets/screen_presenter/modal_sheet_presenter';
-import { useBackHandler } from '../_common_widgets/screen_presenter/route_context';
-import { TextStyles } from '../_common_widgets/text_styles/text_styles';
-import { Palette } from '../_shared/constants/app_colors';
-import type { DecisionPresenter } from './decision_presenter';
-import type { DecisionView } from './decision_view';
+} from '../../../_common_widgets/screen_presenter/modal_sheet_presenter';
+import { useBackHandler } from '../../../_common_widgets/screen_presenter/route_context';
+import { TextStyles } from '../../../_common_widgets/text_styles/text_styles';
+import { Palette } from '../../../_shared/constants/app_colors';
+import type { DecisionPresenter } from '../presenters/decision_presenter';
+import type { DecisionView } from '../view_contracts/decision_view';
 
 /** How long "Approved!" or "Rejected!" stays before the sheet closes by itself. */
 export const SUCCESS_CLOSE_DELAY_MS = 2000;

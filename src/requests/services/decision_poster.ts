@@ -1,6 +1,6 @@
-import { APIRequest } from '../_qv_core/qvapi/entities/api_request';
-import { QVAPI } from '../_qv_core/qvapi/services/qv_api';
-import { newRequestId } from '../_shared/helpers/request_id';
+import { APIRequest } from '../../_qv_core/qvapi/entities/api_request';
+import { QVAPI } from '../../_qv_core/qvapi/services/qv_api';
+import { newRequestId } from '../../_shared/helpers/request_id';
 
 /**
  * Posts one approval or rejection. Each post takes a fresh request identifier and the answer is

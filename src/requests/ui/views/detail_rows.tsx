@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Palette } from '../../_shared/constants/app_colors';
-import { CapsuleActionButton } from '../buttons/capsule_action_button';
-import { FileDownloadScreen } from '../file/file_download_screen';
-import { TextStyles } from '../text_styles/text_styles';
-import { css } from '../widget_colors';
+import { Palette } from '../../../_shared/constants/app_colors';
+import { CapsuleActionButton } from '../../../_common_widgets/buttons/capsule_action_button';
+import { FileDownloadScreen } from '../../../_common_widgets/file/file_download_screen';
+import { TextStyles } from '../../../_common_widgets/text_styles/text_styles';
+import { css } from '../../../_common_widgets/widget_colors';
 
 // The pieces the request detail screens share: the scrolling page, its label and value rows, the
 // document row, the decision buttons and the error view.

@@ -2,11 +2,11 @@ import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SimpleAppBar } from '../../_common_widgets/app_bars/simple_app_bar';
-import { RoundedBackButton } from '../../_common_widgets/buttons/rounded_back_button';
-import { useBackHandler, useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
-import { ItemNotifier } from '../../notifiable/item_notifiable';
-import type { ApprovalListPresenter, ApprovalListView } from './approval_list_presenter';
+import { SimpleAppBar } from '../../../_common_widgets/app_bars/simple_app_bar';
+import { RoundedBackButton } from '../../../_common_widgets/buttons/rounded_back_button';
+import { useBackHandler, useScreenRoute } from '../../../_common_widgets/screen_presenter/route_context';
+import { ItemNotifier } from '../../../notifiable/item_notifiable';
+import type { ApprovalListPresenter, ApprovalListView } from '../presenters/approval_list_presenter';
 import { PagedListBody, PagedListViews, type LastRowHeights } from './paged_list_body';
 
 export interface ApprovalListScreenState<P> {
