@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import type { IconDrawing } from './app_icon_drawings';
+import type { IconDrawing } from './icon_drawing';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './url_launcher_interface';
+import type { UrlLauncher } from '../_common_widgets/url_launcher/url_launcher_interface';
 
 /** Records the addresses it opens; `canOpenUrls` false makes it refuse every one, like a device without a browser. */
 export class FakeUrlLauncher implements UrlLauncher {

@@ -1,10 +1,7 @@
-import React from 'react';
-
 import { CompanyRepository } from '../../_qv_core/company_management/repositories/company_repository';
 import { CurrentUserProvider } from '../../_qv_core/user_management/services/current_user_provider';
 import { UserRemover } from '../../_qv_core/user_management/services/user_remover';
-import { navigatorKey } from '../../_common_widgets/screen_presenter/app_navigator';
-import { MainScreen } from '../ui/views/main_screen';
+import { restartApp } from './app_restart';
 
 /** Signs the current user out on this phone; no server is called. */
 export class LogoutHandler {
@@ -18,6 +15,6 @@ export class LogoutHandler {
     // The fresh main screen reads the stored users again, so the removal must be written first.
     await this._userRemover.removeUser(user);
     CompanyRepository.getInstance().clearSelectedCompany();
-    navigatorKey.pushAndRemoveAll(<MainScreen />, { transition: 'platformDefault' });
+    restartApp({ transition: 'platformDefault' });
   }
 }
