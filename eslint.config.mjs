@@ -7,27 +7,16 @@ import globals from 'globals';
 
 const root = import.meta.dirname;
 
-// The layout's layers, from the floor up (the README's layout map says the same in words).
-const WIDGETS = ['src/_common_widgets'];
-const FEATURES = [
-  'src/login',
-  'src/settings',
-  'src/notification_center',
-  'src/notification_router',
-  'src/permissions',
-  'src/requests',
-  'src/attendance',
-  'src/leave',
-  'src/expense',
-  'src/finance',
-  'src/restaurant',
-  'src/ruva',
-];
+// What the floors of the app may import is listed, so that a folder added later stays out of them by
+// default; the README's layout map says the same in words.
+const LIBRARIES = ['./sift', './notifiable'];
+const CORE = ['./_qv_core', './_shared'];
+const WIDGETS = ['./_common_widgets'];
 const REQUEST_KINDS = ['src/attendance', 'src/leave', 'src/expense'];
 const DASHBOARD = ['src/dashboard'];
 const SHELL = ['src/main.tsx', 'src/_main'];
 
-// Each zone: the files it binds (target), what they may not import (from), and why (message).
+// Each zone: the files it binds (target), what they may not import (from, but for except), and why.
 const LAYOUT_ZONES = [
   {
     target: 'src/sift',
@@ -44,12 +33,14 @@ const LAYOUT_ZONES = [
   {
     // The date-range selector is the one exception: a view that the layout places in _shared/.
     target: ['src/_qv_core', 'src/_shared/!(date_range_selector)', 'src/_shared/!(date_range_selector)/**'],
-    from: [...WIDGETS, ...FEATURES, ...DASHBOARD, ...SHELL],
+    from: 'src',
+    except: [...CORE, ...LIBRARIES],
     message: 'The core folders are the floor: they import no widget, feature, dashboard or shell file.',
   },
   {
-    target: ['src/_shared/date_range_selector', ...WIDGETS],
-    from: [...FEATURES, ...DASHBOARD, ...SHELL],
+    target: ['src/_shared/date_range_selector', 'src/_common_widgets'],
+    from: 'src',
+    except: [...CORE, ...LIBRARIES, ...WIDGETS],
     message: 'Widgets serve every feature, so they import none of them, nor the dashboards or the shell.',
   },
   {
