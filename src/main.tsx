@@ -3,6 +3,8 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { css, WidgetColors } from './_common_widgets/widget_colors';
+import { setAppRestart } from './_main/services/app_restart';
+import { restartToLandingScreen } from './_main/ui/views/app_restart_landing';
 import { MainScreen } from './_main/ui/views/main_screen';
 import { AppNavigatorHost } from './_common_widgets/screen_presenter/app_navigator_host';
 import { Palette } from './_shared/constants/app_colors';
@@ -42,6 +44,7 @@ function ConfigurationProblem({ message }: { message: string }): React.JSX.Eleme
  * messaging, then runs the app. The returned root shows a white page until then.
  */
 export function main(): React.ComponentType {
+  setAppRestart(restartToLandingScreen);
   let problem: string | null = null;
   try {
     appConfig();

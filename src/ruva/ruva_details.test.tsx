@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
-import { FakeUrlLauncher } from '../_common_widgets/url_launcher/fake_url_launcher';
+import { FakeUrlLauncher } from '../test_support/fake_url_launcher';
 import { setUrlLauncher } from '../_common_widgets/url_launcher/url_launching';
 import { overrideAppConfig } from '../_shared/constants/app_config';
 import { freshUserRepository } from '../test_support/api_stand_in_env';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SHEET_OPEN_MS } from '../_common_widgets/screen_presenter/sheet_animator';
-import { presentDecisionSheet, type DecisionSheetProps } from '../decision_sheets/decision_sheet';
+import { presentDecisionSheet, type DecisionSheetProps } from '../requests/ui/views/decision_sheet';
 import { initializeFakeNotificationCenter } from './fake_notification_center';
 import { actOn, elapse, renderAppNavigator } from './navigator_harness';
 import { ScriptedQVAPI } from './scripted_qv_api';

@@ -1,4 +1,4 @@
-import type { RequestDetailLoading } from '../_common_widgets/detail_rows/request_detail_presenter';
+import type { RequestDetailLoading } from '../requests/ui/presenters/request_detail_presenter';
 import { Deferred } from './recording_view';
 
 /** Loads nothing: each `get` waits, busy, until the test settles its answer. */

@@ -1,6 +1,6 @@
 // The finance dashboard's figures of a finance company: one year, for one month of it or the year to date.
 import type { DemoCompany } from './demo_data';
-import type { FigureRoute } from './figures';
+import type { FigureRoute } from './figure_route';
 import { failure, success } from './http_kit';
 
 const DASHBOARD_PATH = '/finance/inner_page_data';

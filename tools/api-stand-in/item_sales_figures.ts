@@ -1,6 +1,6 @@
 // The item-sales report of the restaurant company: what each menu category and item sold in a date range.
 import { dayCount, fixedOptionOf, readDateRangeQuery } from './date_range_query';
-import type { FigureRoute } from './figures';
+import type { FigureRoute } from './figure_route';
 import { failure, success } from './http_kit';
 
 const REPORT_PATH = '/store/0/itemsalesreport/filters';

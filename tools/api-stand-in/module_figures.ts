@@ -1,6 +1,6 @@
 // The portals' module figures: CRM, finance, HR, and the sales that the restaurant and retail tabs share.
 import type { DemoCompany } from './demo_data';
-import type { FigureRequest, FigureRoute } from './figures';
+import type { FigureRequest, FigureRoute } from './figure_route';
 import { failure, success, type StandInAnswer } from './http_kit';
 
 /** A month of a year, or the year to date when the month is null. */

@@ -1,6 +1,6 @@
 // The restaurant dashboard's figures: the four sales totals and the breakdowns of a date range.
 import { dayCount, fixedOptionOf, readDateRangeQuery } from './date_range_query';
-import type { FigureRoute } from './figures';
+import type { FigureRoute } from './figure_route';
 import { failure, success, type StandInAnswer } from './http_kit';
 
 const TOTALS_PATH = '/store/0/consolidated_stats/sales_data/dashboard';

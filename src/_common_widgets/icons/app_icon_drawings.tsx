@@ -1,18 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
 import { ATTENDANCE_ICON_DRAWINGS } from './attendance_icon_drawings';
 import { FINANCE_ICON_DRAWINGS } from './finance_icon_drawings';
+import type { IconDrawing } from './icon_drawing';
 import { ITEM_SALES_ICON_DRAWINGS } from './item_sales_icon_drawings';
 import { RUVA_ICON_DRAWINGS } from './ruva_icon_drawings';
-
-/** One icon drawn on a 24 by 24 canvas in a single colour, and the colour it has of its own. */
-export interface IconDrawing {
-  readonly ownColor: string;
-  readonly draw: (color: string) => ReactNode;
-}
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

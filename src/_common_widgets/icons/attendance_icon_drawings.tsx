@@ -3,7 +3,7 @@ import { Circle, Line, Path } from 'react-native-svg';
 
 import { Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
-import type { IconDrawing } from './app_icon_drawings';
+import type { IconDrawing } from './icon_drawing';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

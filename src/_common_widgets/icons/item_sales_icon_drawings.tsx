@@ -2,7 +2,7 @@ import React from 'react';
 import { Line } from 'react-native-svg';
 
 import { css, WidgetColors } from '../widget_colors';
-import type { IconDrawing } from './app_icon_drawings';
+import type { IconDrawing } from './icon_drawing';
 
 const stroke = { strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

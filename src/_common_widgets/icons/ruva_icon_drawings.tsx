@@ -3,7 +3,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
-import type { IconDrawing } from './app_icon_drawings';
+import type { IconDrawing } from './icon_drawing';
 
 const HEXAGON = 'M12 1.5 L21.1 6.75 L21.1 17.25 L12 22.5 L2.9 17.25 L2.9 6.75 Z';
 const INNER_HEXAGON = 'M12 4.6 L18.4 8.3 L18.4 15.7 L12 19.4 L5.6 15.7 L5.6 8.3 Z';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { FakeUrlLauncher } from './fake_url_launcher';
+import { FakeUrlLauncher } from '../../test_support/fake_url_launcher';
 import { platformUrlLauncher } from './url_launcher';
 import { platformUrlLauncher as browserUrlLauncher } from './url_launcher.web';
 import { launchWebUrl, setUrlLauncher, urlLauncher } from './url_launching';

@@ -1,5 +1,5 @@
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
-import { DecisionPoster } from '../../../decision_sheets/decision_poster';
+import { DecisionPoster } from '../../../requests/services/decision_poster';
 import { LeaveApprovalUrls } from '../constants/leave_approval_urls';
 
 /** Sends the approval of one leave request; the answer carries nothing to read. */

@@ -1,5 +1,5 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
-import { PAGE_SIZE } from '../../../_shared/paged_list/paged_list_provider';
+import { PAGE_SIZE } from '../../../requests/services/paged_list_provider';
 
 export class LeaveApprovalListUrls {
   /** One page of the company's leave requests that wait for the user's decision. */

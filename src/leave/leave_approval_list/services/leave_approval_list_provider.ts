@@ -1,5 +1,5 @@
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
-import { ApprovalListProvider } from '../../../_shared/paged_list/approval_list_provider';
+import { ApprovalListProvider } from '../../../requests/services/approval_list_provider';
 import { LeaveApprovalListUrls } from '../constants/leave_approval_list_urls';
 import { LeaveApprovalListItem } from '../entities/leave_approval_list_item';
 

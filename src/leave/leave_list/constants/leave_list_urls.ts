@@ -1,5 +1,5 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
-import { PAGE_SIZE } from '../../../_shared/paged_list/paged_list_provider';
+import { PAGE_SIZE } from '../../../requests/services/paged_list_provider';
 import { LeaveListStatusFilter } from '../entities/leave_list_status_filter';
 
 export class LeaveListUrls {

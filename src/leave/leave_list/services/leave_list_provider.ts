@@ -3,7 +3,7 @@ import type { APIResponse } from '../../../_qv_core/qvapi/entities/api_response'
 import { answerDataMapList } from '../../../_qv_core/qvapi/services/answer_data';
 import { QVAPI } from '../../../_qv_core/qvapi/services/qv_api';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
-import { PagedListProvider } from '../../../_shared/paged_list/paged_list_provider';
+import { PagedListProvider } from '../../../requests/services/paged_list_provider';
 import type { SiftMap } from '../../../sift/sift';
 import { LeaveListUrls } from '../constants/leave_list_urls';
 import { LeaveListItem } from '../entities/leave_list_item';

@@ -20,7 +20,7 @@ import { useKeyboardHiddenHolder } from '../../../_common_widgets/keyboard_event
 import { QuorvelLogo } from '../../../_common_widgets/logo/quorvel_logo';
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { Authenticator } from '../../../_qv_core/user_management/services/authenticator';
-import { MainScreen } from '../../../_main/ui/views/main_screen';
+import { restartApp } from '../../../_main/services/app_restart';
 import { FormPage } from '../../../_common_widgets/form_widgets/form_page';
 import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
 import { ForgotPasswordScreen } from '../../../settings/password_management/ui/views/forgot_password_screen';
@@ -54,8 +54,7 @@ function buildScreenState(authenticator: Authenticator | undefined) {
     notifyInvalidPassword: (message) => passwordError.notify(message),
     ...status.formView,
     onLoginFailed: (title, message) => status.showFailure(title, message),
-    goToCompanyListScreen: () =>
-      status.whileShown(() => void ScreenPresenter.presentAndRemoveAllPreviousScreens(<MainScreen />)),
+    goToCompanyListScreen: () => status.whileShown(() => restartApp()),
   };
 
   return {

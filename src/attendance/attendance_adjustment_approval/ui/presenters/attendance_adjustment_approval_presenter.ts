@@ -1,4 +1,4 @@
-import { DecisionPresenter } from '../../../../decision_sheets/decision_presenter';
+import { DecisionPresenter } from '../../../../requests/ui/presenters/decision_presenter';
 import { AttendanceAdjustmentApprover } from '../../services/attendance_adjustment_approver';
 import { AttendanceAdjustmentRejector } from '../../services/attendance_adjustment_rejector';
 import type { AttendanceAdjustmentApprovalView } from '../view_contracts/attendance_adjustment_approval_view';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { presentDecisionSheet, RejectionSheet } from '../../../../decision_sheets/decision_sheet';
+import { presentDecisionSheet, RejectionSheet } from '../../../../requests/ui/views/decision_sheet';
 import { AttendanceAdjustmentApprovalPresenter } from '../presenters/attendance_adjustment_approval_presenter';
 import type { AttendanceAdjustmentDecisionSheetProps } from './attendance_adjustment_approval_alert';
 

@@ -1,6 +1,6 @@
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { DateExtension, TimeExtension } from '../../../../_shared/extensions/date_extensions';
-import { ApprovalListPresenter } from '../../../../_shared/paged_list/approval_list_presenter';
+import { ApprovalListPresenter } from '../../../../requests/ui/presenters/approval_list_presenter';
 import { AttendanceStatus } from '../../../attendance__core/entities/attendance_status';
 import { AttendanceStatusColor } from '../../../attendance__core/utils/attendance_status_color';
 import type { AttendanceAdjustmentApprovalListItem } from '../../entities/attendance_adjustment_approval_list_item';

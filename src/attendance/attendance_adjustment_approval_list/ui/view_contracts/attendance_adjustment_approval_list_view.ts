@@ -1,4 +1,4 @@
-import type { ApprovalListView } from '../../../../_shared/paged_list/approval_list_presenter';
+import type { ApprovalListView } from '../../../../requests/ui/presenters/approval_list_presenter';
 
 /** The screen of the pending adjustment requests. */
 export type AttendanceAdjustmentApprovalListView = ApprovalListView;

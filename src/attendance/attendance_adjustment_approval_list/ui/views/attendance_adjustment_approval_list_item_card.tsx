@@ -8,7 +8,7 @@ import {
   ApprovalCardDecisions,
   ApprovalListCard,
   LabelAndValue,
-} from '../../../../_shared/paged_list/approval_list_card';
+} from '../../../../requests/ui/views/approval_list_card';
 import { AttendanceAdjustmentApprovalAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_approval_alert';
 import { AttendanceAdjustmentRejectionAlert } from '../../../attendance_adjustment_approval/ui/views/attendance_adjustment_rejection_alert';
 import type { AttendanceAdjustmentApprovalListItem } from '../../entities/attendance_adjustment_approval_list_item';

@@ -5,7 +5,7 @@ import { ShimmerBox } from '../../../../_common_widgets/shimmer/shimmer_effect';
 import {
   PagedListLoader,
   placeholderStyles as styles,
-} from '../../../../_shared/paged_list/paged_list_loader';
+} from '../../../../requests/ui/views/paged_list_loader';
 
 /** Request cards in outline: the name, the two dated lines with their times, the reason. */
 export function AttendanceAdjustmentApprovalListLoader(): React.JSX.Element {

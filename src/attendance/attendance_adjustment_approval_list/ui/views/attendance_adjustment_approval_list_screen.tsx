@@ -3,7 +3,7 @@ import React from 'react';
 import {
   ApprovalListScreenFrame,
   useApprovalListScreen,
-} from '../../../../_shared/paged_list/approval_list_screen';
+} from '../../../../requests/ui/views/approval_list_screen';
 import type { AttendanceAdjustmentApprovalListProvider } from '../../services/attendance_adjustment_approval_list_provider';
 import { AttendanceAdjustmentApprovalListPresenter } from '../presenters/attendance_adjustment_approval_list_presenter';
 import { AttendanceAdjustmentApprovalListCard } from './attendance_adjustment_approval_list_item_card';

@@ -1,4 +1,4 @@
-import { DecisionPresenter } from '../../../../decision_sheets/decision_presenter';
+import { DecisionPresenter } from '../../../../requests/ui/presenters/decision_presenter';
 import { ExpenseApprover } from '../../services/expense_approver';
 import { ExpenseRejector } from '../../services/expense_rejector';
 import type { ExpenseApprovalView } from '../view_contracts/expense_approval_view';

@@ -1,4 +1,4 @@
-import type { DecisionView } from '../../../../decision_sheets/decision_view';
+import type { DecisionView } from '../../../../requests/ui/view_contracts/decision_view';
 
 /** What the expense approval presenter tells the sheet that drives it. */
 export type ExpenseApprovalView = DecisionView;

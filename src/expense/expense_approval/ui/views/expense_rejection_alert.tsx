@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { presentDecisionSheet, RejectionSheet } from '../../../../decision_sheets/decision_sheet';
+import { presentDecisionSheet, RejectionSheet } from '../../../../requests/ui/views/decision_sheet';
 import { ExpenseApprovalPresenter } from '../presenters/expense_approval_presenter';
 import type { ExpenseDecisionSheetProps } from './expense_approval_alert';
 

@@ -1,5 +1,5 @@
 import { DateExtension } from '../../../../_shared/extensions/date_extensions';
-import { ApprovalListPresenter } from '../../../../_shared/paged_list/approval_list_presenter';
+import { ApprovalListPresenter } from '../../../../requests/ui/presenters/approval_list_presenter';
 import type { ExpenseApprovalListItem } from '../../entities/expense_approval_list_item';
 import { ExpenseApprovalListProvider } from '../../services/expense_approval_list_provider';
 import type { ExpenseApprovalListView } from '../view_contracts/expense_approval_list_view';

@@ -1,4 +1,4 @@
-import type { ApprovalListView } from '../../../../_shared/paged_list/approval_list_presenter';
+import type { ApprovalListView } from '../../../../requests/ui/presenters/approval_list_presenter';
 import type { ExpenseApprovalListItem } from '../../entities/expense_approval_list_item';
 
 /** The screen of the pending expense requests. */

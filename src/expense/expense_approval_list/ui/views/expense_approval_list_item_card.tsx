@@ -9,7 +9,7 @@ import {
   ApprovalCardDecisions,
   ApprovalListCard,
   LabelAndValue,
-} from '../../../../_shared/paged_list/approval_list_card';
+} from '../../../../requests/ui/views/approval_list_card';
 import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
 import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
 import type { ExpenseApprovalListItem } from '../../entities/expense_approval_list_item';

@@ -5,7 +5,7 @@ import { ShimmerBox } from '../../../../_common_widgets/shimmer/shimmer_effect';
 import {
   PagedListLoader,
   placeholderStyles as styles,
-} from '../../../../_shared/paged_list/paged_list_loader';
+} from '../../../../requests/ui/views/paged_list_loader';
 
 /** Request cards in outline: the title and amount, the number and date, the requester, the buttons. */
 export function ExpenseApprovalListLoader(): React.JSX.Element {

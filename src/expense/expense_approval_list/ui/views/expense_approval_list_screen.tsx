@@ -4,7 +4,7 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import {
   ApprovalListScreenFrame,
   useApprovalListScreen,
-} from '../../../../_shared/paged_list/approval_list_screen';
+} from '../../../../requests/ui/views/approval_list_screen';
 import { ExpenseDetailScreen } from '../../../expense_detail/ui/views/expense_detail_screen';
 import type { ExpenseApprovalListProvider } from '../../services/expense_approval_list_provider';
 import { ExpenseApprovalListPresenter } from '../presenters/expense_approval_list_presenter';

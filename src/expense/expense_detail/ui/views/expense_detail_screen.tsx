@@ -1,16 +1,13 @@
 import React from 'react';
 
-import { AttachmentRow, DetailList, DetailRow } from '../../../../_common_widgets/detail_rows/detail_rows';
-import {
-  DetailScreenFrame,
-  useDetailScreen,
-} from '../../../../_common_widgets/detail_rows/detail_screen_frame';
+import { AttachmentRow, DetailList, DetailRow } from '../../../../requests/ui/views/detail_rows';
+import { DetailScreenFrame, useDetailScreen } from '../../../../requests/ui/views/detail_screen_frame';
 import { css } from '../../../../_common_widgets/widget_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { ExpenseApprovalAlert } from '../../../expense_approval/ui/views/expense_approval_alert';
 import { ExpenseRejectionAlert } from '../../../expense_approval/ui/views/expense_rejection_alert';
 import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
-import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+import type { RequestDetailLoading } from '../../../../requests/ui/presenters/request_detail_presenter';
 import { ExpenseDetailPresenter } from '../presenters/expense_detail_presenter';
 import { ExpenseDetailLoader } from './expense_detail_loader';
 

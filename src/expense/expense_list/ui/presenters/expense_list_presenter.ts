@@ -1,6 +1,6 @@
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { DateExtension } from '../../../../_shared/extensions/date_extensions';
-import { PagedListPresenter } from '../../../../_shared/paged_list/paged_list_presenter';
+import { PagedListPresenter } from '../../../../requests/ui/presenters/paged_list_presenter';
 import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import { ExpenseRequestApprovalStatus } from '../../../expense__core/entities/expense_request_approval_status';
 import { ExpenseRequestApprovalStatusFilter } from '../../entities/expense_request_approval_status_filter';

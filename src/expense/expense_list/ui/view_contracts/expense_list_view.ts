@@ -1,4 +1,4 @@
-import type { PagedListView } from '../../../../_shared/paged_list/paged_list_presenter';
+import type { PagedListView } from '../../../../requests/ui/presenters/paged_list_presenter';
 import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 
 /** The screen of the claimant's expense requests. */

@@ -6,7 +6,7 @@ import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text'
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
-import { LabelAndValue } from '../../../../_shared/paged_list/approval_list_card';
+import { LabelAndValue } from '../../../../requests/ui/views/approval_list_card';
 import type { ExpenseRequest } from '../../../expense__core/entities/expense_request';
 import type { ExpenseListPresenter } from '../presenters/expense_list_presenter';
 

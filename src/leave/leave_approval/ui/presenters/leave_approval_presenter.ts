@@ -1,4 +1,4 @@
-import { DecisionPresenter } from '../../../../decision_sheets/decision_presenter';
+import { DecisionPresenter } from '../../../../requests/ui/presenters/decision_presenter';
 import { LeaveApprover } from '../../services/leave_approver';
 import { LeaveRejector } from '../../services/leave_rejector';
 import type { LeaveApprovalView } from '../view_contracts/leave_approval_view';

@@ -13,7 +13,7 @@ import {
 import { actOn, elapse, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import type { ScriptedQVAPI } from '../../../../test_support/scripted_qv_api';
 import { LeaveApprover } from '../../services/leave_approver';
-import { SUCCESS_CLOSE_DELAY_MS } from '../../../../decision_sheets/decision_sheet';
+import { SUCCESS_CLOSE_DELAY_MS } from '../../../../requests/ui/views/decision_sheet';
 import { LeaveApprovalAlert } from './leave_approval_alert';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({

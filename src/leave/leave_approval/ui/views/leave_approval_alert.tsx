@@ -4,7 +4,7 @@ import {
   ApprovalSheet,
   presentDecisionSheet,
   type DecisionSheetProps,
-} from '../../../../decision_sheets/decision_sheet';
+} from '../../../../requests/ui/views/decision_sheet';
 import {
   LeaveApprovalPresenter,
   type LeaveApprovalPresenterOptions,

@@ -15,7 +15,7 @@ import {
 import { elapse, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
 import type { ScriptedQVAPI } from '../../../../test_support/scripted_qv_api';
 import { LeaveRejector } from '../../services/leave_rejector';
-import { SUCCESS_CLOSE_DELAY_MS } from '../../../../decision_sheets/decision_sheet';
+import { SUCCESS_CLOSE_DELAY_MS } from '../../../../requests/ui/views/decision_sheet';
 import { LeaveRejectionAlert } from './leave_rejection_alert';
 
 jest.mock('../../../../_common_widgets/screen_presenter/animation_driver', () => ({

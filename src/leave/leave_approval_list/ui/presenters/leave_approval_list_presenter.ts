@@ -1,6 +1,6 @@
 import { DateExtension } from '../../../../_shared/extensions/date_extensions';
 import { numberText } from '../../../../_shared/extensions/number_extensions';
-import { ApprovalListPresenter } from '../../../../_shared/paged_list/approval_list_presenter';
+import { ApprovalListPresenter } from '../../../../requests/ui/presenters/approval_list_presenter';
 import type { LeaveApprovalListItem } from '../../entities/leave_approval_list_item';
 import { LeaveApprovalListProvider } from '../../services/leave_approval_list_provider';
 import type { LeaveApprovalListView } from '../view_contracts/leave_approval_list_view';

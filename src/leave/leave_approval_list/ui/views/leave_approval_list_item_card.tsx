@@ -8,7 +8,7 @@ import {
   ApprovalCardDecisions,
   ApprovalListCard,
   LabelAndValue,
-} from '../../../../_shared/paged_list/approval_list_card';
+} from '../../../../requests/ui/views/approval_list_card';
 import { LeaveApprovalAlert } from '../../../leave_approval/ui/views/leave_approval_alert';
 import { LeaveRejectionAlert } from '../../../leave_approval/ui/views/leave_rejection_alert';
 import type { LeaveApprovalListItem } from '../../entities/leave_approval_list_item';

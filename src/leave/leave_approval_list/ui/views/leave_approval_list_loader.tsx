@@ -5,7 +5,7 @@ import { ShimmerBox } from '../../../../_common_widgets/shimmer/shimmer_effect';
 import {
   PagedListLoader,
   placeholderStyles as styles,
-} from '../../../../_shared/paged_list/paged_list_loader';
+} from '../../../../requests/ui/views/paged_list_loader';
 
 /** Leave cards in outline: the name and days, the two dates, the leave type, the two buttons. */
 export function LeaveApprovalListLoader(): React.JSX.Element {

@@ -4,7 +4,7 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import {
   ApprovalListScreenFrame,
   useApprovalListScreen,
-} from '../../../../_shared/paged_list/approval_list_screen';
+} from '../../../../requests/ui/views/approval_list_screen';
 import { LeaveDetailScreen } from '../../../leave_detail/ui/views/leave_detail_screen';
 import type { LeaveApprovalListItem } from '../../entities/leave_approval_list_item';
 import type { LeaveApprovalListProvider } from '../../services/leave_approval_list_provider';

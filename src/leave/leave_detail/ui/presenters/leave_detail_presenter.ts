@@ -1,7 +1,7 @@
 import {
   RequestDetailPresenter,
   type RequestDetailLoading,
-} from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+} from '../../../../requests/ui/presenters/request_detail_presenter';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { DateExtension } from '../../../../_shared/extensions/date_extensions';

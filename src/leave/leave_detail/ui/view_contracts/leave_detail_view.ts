@@ -1,3 +1,3 @@
-import type { RequestDetailView } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+import type { RequestDetailView } from '../../../../requests/ui/presenters/request_detail_presenter';
 
 export type LeaveDetailView = RequestDetailView;

@@ -1,15 +1,12 @@
 import React from 'react';
 
-import { AttachmentRow, DetailList, DetailRow } from '../../../../_common_widgets/detail_rows/detail_rows';
-import {
-  DetailScreenFrame,
-  useDetailScreen,
-} from '../../../../_common_widgets/detail_rows/detail_screen_frame';
+import { AttachmentRow, DetailList, DetailRow } from '../../../../requests/ui/views/detail_rows';
+import { DetailScreenFrame, useDetailScreen } from '../../../../requests/ui/views/detail_screen_frame';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { LeaveApprovalAlert } from '../../../leave_approval/ui/views/leave_approval_alert';
 import { LeaveRejectionAlert } from '../../../leave_approval/ui/views/leave_rejection_alert';
 import type { LeaveDetail } from '../../entities/leave_detail';
-import type { RequestDetailLoading } from '../../../../_common_widgets/detail_rows/request_detail_presenter';
+import type { RequestDetailLoading } from '../../../../requests/ui/presenters/request_detail_presenter';
 import { LeaveDetailPresenter } from '../presenters/leave_detail_presenter';
 import { LeaveDetailLoader } from './leave_detail_loader';
 

@@ -2,7 +2,7 @@ import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
 import type { Color } from '../../../../_shared/extensions/color_utils';
 import { DateExtension } from '../../../../_shared/extensions/date_extensions';
 import { numberText } from '../../../../_shared/extensions/number_extensions';
-import { PagedListPresenter } from '../../../../_shared/paged_list/paged_list_presenter';
+import { PagedListPresenter } from '../../../../requests/ui/presenters/paged_list_presenter';
 import type { LeaveListItem } from '../../entities/leave_list_item';
 import { LeaveListStatusFilter } from '../../entities/leave_list_status_filter';
 import { LeaveListProvider } from '../../services/leave_list_provider';

@@ -1,4 +1,4 @@
-import type { PagedListView } from '../../../../_shared/paged_list/paged_list_presenter';
+import type { PagedListView } from '../../../../requests/ui/presenters/paged_list_presenter';
 import type { LeaveListItem } from '../../entities/leave_list_item';
 
 export interface LeaveListView extends PagedListView {

@@ -5,7 +5,7 @@ import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
-import { ApprovalListCard, LabelAndValue } from '../../../../_shared/paged_list/approval_list_card';
+import { ApprovalListCard, LabelAndValue } from '../../../../requests/ui/views/approval_list_card';
 import type { LeaveListItem } from '../../entities/leave_list_item';
 import type { LeaveListPresenter } from '../presenters/leave_list_presenter';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShimmerBox, ShimmerEffect } from '../../../../_common_widgets/shimmer/shimmer_effect';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
-import { placeholderStyles } from '../../../../_shared/paged_list/paged_list_loader';
+import { placeholderStyles } from '../../../../requests/ui/views/paged_list_loader';
 
 const CARD_COUNT = 13;
 

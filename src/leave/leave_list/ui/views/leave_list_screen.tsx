@@ -8,7 +8,7 @@ import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdow
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
-import { PagedListBody, PagedListViews } from '../../../../_shared/paged_list/paged_list_body';
+import { PagedListBody, PagedListViews } from '../../../../requests/ui/views/paged_list_body';
 import { ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { LeaveDetailScreen } from '../../../leave_detail/ui/views/leave_detail_screen';
 import type { LeaveListItem } from '../../entities/leave_list_item';

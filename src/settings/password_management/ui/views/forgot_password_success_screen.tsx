@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
-import { LoginScreen } from '../../../../login/ui/views/login_screen';
+import { restartApp } from '../../../../_main/services/app_restart';
 import { PasswordSuccessPage } from './password_success_page';
 
 /** Tells the user to look for the reset e-mail; the way back is a fresh login screen, alone. */
@@ -11,11 +10,7 @@ export function ForgotPasswordSuccessScreen(): React.JSX.Element {
     <PasswordSuccessPage
       message="We have sent a password reset link to your email address. Please check your email account and click the password reset link to reset your password."
       buttonTitle="Go back to login"
-      onPressed={() =>
-        void ScreenPresenter.presentAndRemoveAllPreviousScreens(<LoginScreen />, {
-          slideDirection: SlideDirection.fromLeft,
-        })
-      }
+      onPressed={() => restartApp({ landing: 'login', transition: SlideDirection.fromLeft })}
       testID="forgot-password-success-screen"
       buttonTestID="forgot-password-go-back-to-login"
     />

@@ -1,5 +1,0 @@
-import { PagedListRowType } from '../../../../_shared/paged_list/paged_list_presenter';
-
-/** What one row of the claimant's expense requests shows: a request's card, the loader, an error, the end. */
-export type ExpenseListItemType = PagedListRowType;
-export const ExpenseListItemType = PagedListRowType;
