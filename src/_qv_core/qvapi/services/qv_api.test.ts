@@ -74,6 +74,24 @@ describe('QVAPI against the stand-in', () => {
     expect((response.data as { companies: unknown[] }).companies).toHaveLength(3);
   });
 
+  it('sends one refresh for parallel calls with an expired session, which all then succeed', async () => {
+    standIn.state.tokenTtlSeconds = -10;
+    await signIn();
+    standIn.state.tokenTtlSeconds = 3600;
+    standIn.state.requests.length = 0;
+
+    // The stand-in retires a token once it is refreshed, as many services do.
+    const answers = await Promise.allSettled(
+      Array.from({ length: 10 }, () => new QVAPI().get(new APIRequest(hr('/groupdashboard')))),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array.from({ length: 10 }, () => 'fulfilled'));
+    expect(paths().filter((path) => path === 'POST /api/v2/auth/refresh')).toHaveLength(1);
+    const token = repository.getCurrentUser()!.session.accessToken;
+    const calls = standIn.state.requests.filter((request) => request.path.endsWith('/groupdashboard'));
+    expect(calls.map((call) => call.headers.authorization)).toEqual(Array.from({ length: 10 }, () => token));
+  });
+
   it('posts with a nonce after always refreshing, the nonce header last', async () => {
     await signIn();
     standIn.state.requests.length = 0;
