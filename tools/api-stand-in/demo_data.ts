@@ -132,8 +132,8 @@ export interface DemoLeaveRequest {
   reason: string;
   /** 0 pending, 1 approved, 2 rejected. */
   status: number;
-  /** Serves the stand-in's sample PDF as the supporting document. */
-  hasAttachment: boolean;
+  /** The stand-in file, under "/files/", served as the supporting document; none without one. */
+  attachment: string | null;
   pendingWith: string[];
 }
 
@@ -151,7 +151,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 1,
       reason: 'Family wedding in Pokhara',
       status: 0,
-      hasAttachment: true,
+      attachment: 'sample-attachment.pdf',
       pendingWith: ['Bikash Thapa', 'Asha Karki'],
     },
     {
@@ -166,7 +166,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Fever',
       status: 0,
-      hasAttachment: false,
+      attachment: null,
       pendingWith: ['Bikash Thapa'],
     },
     {
@@ -181,7 +181,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Bank visit',
       status: 1,
-      hasAttachment: false,
+      attachment: 'leave-note.html',
       pendingWith: [],
     },
     {
@@ -196,7 +196,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Final examinations',
       status: 0,
-      hasAttachment: false,
+      attachment: null,
       pendingWith: ['Asha Karki'],
     },
   ];
