@@ -113,6 +113,8 @@ export interface RunningStandIn {
   addFault(fault: Fault): void;
   /** Sends the event down every open push stream; gives how many streams it reached. */
   sendPush(event: PushEvent): number;
+  /** How many push streams are open. */
+  pushStreamCount(): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -968,6 +970,10 @@ class PushStreams {
     return this.streams.size;
   }
 
+  get count(): number {
+    return this.streams.size;
+  }
+
   closeAll(): void {
     for (const stream of this.streams) stream.end();
     this.streams.clear();
@@ -1063,6 +1069,7 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
     },
     addFault: (fault) => state.pendingFaults.push({ ...fault, times: fault.times ?? 1 }),
     sendPush: (event) => pushStreams.send(event),
+    pushStreamCount: () => pushStreams.count,
     reset,
     close: () => {
       pushStreams.closeAll();

@@ -4,37 +4,50 @@ import { InvalidResponseException } from '../../../_shared/exceptions/invalid_re
 import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { buildExpenseRequestMap } from '../../../test_support/expense_request_fixtures';
+import { captureDeveloperLog } from '../../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
 import { ExpenseDetailProvider } from './expense_detail_provider';
 
 let server: LoopbackServer;
-let answers: { data?: unknown; statusCode?: number; delayMs?: number }[];
+let answers: { data?: unknown; statusCode?: number; held?: boolean }[];
+/** Answers held back until a test lets them go. */
+let held: (() => void)[] = [];
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
     const answer = answers.shift() ?? { data: buildExpenseRequestMap() };
-    setTimeout(() => {
+    const reply = () => {
       response.statusCode = answer.statusCode ?? 200;
       response.end(JSON.stringify({ status: 'success', data: answer.data }));
-    }, answer.delayMs ?? 0);
+    };
+    if (answer.held) held.push(reply);
+    else reply();
   });
   overrideAppConfig({ hrApiOrigin: server.origin, coreApiOrigin: server.origin });
 });
 afterAll(() => server.close());
-beforeEach(() => server.requests.splice(0));
+beforeEach(() => {
+  server.requests.splice(0);
+  held = [];
+});
 
 describe('ExpenseDetailProvider', () => {
   it('asks for the request in its own company and delivers only the latest of two loads', async () => {
     answers = [
-      { data: buildExpenseRequestMap({ expense_request_no: 'first' }), delayMs: 60 },
+      { data: buildExpenseRequestMap({ expense_request_no: 'first' }), held: true },
       { data: buildExpenseRequestMap({ expense_request_no: 'second' }) },
     ];
+    const log = captureDeveloperLog();
     const provider = new ExpenseDetailProvider('202');
     const settled: string[] = [];
     void provider.get('9001').then((request) => settled.push(request.requestNumber));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => held.length === 1);
     const latest = await provider.get('9002');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The first of the two overlapping requests answers last.
+    held[0]();
+    await untilAnswered(log, 2);
+    log.restore();
 
     expect(latest.requestNumber).toBe('second');
     expect(settled).toEqual([]);

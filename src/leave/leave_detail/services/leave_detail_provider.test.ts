@@ -4,37 +4,50 @@ import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception'
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
 import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { buildLeaveDetailMap } from '../../../test_support/leave_detail_fixtures';
+import { captureDeveloperLog } from '../../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
 import { LeaveDetailProvider } from './leave_detail_provider';
 
 let server: LoopbackServer;
-let answers: { data?: unknown; statusCode?: number; delayMs?: number }[];
+let answers: { data?: unknown; statusCode?: number; held?: boolean }[];
+/** Answers held back until a test lets them go. */
+let held: (() => void)[] = [];
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
     const answer = answers.shift() ?? { data: buildLeaveDetailMap() };
-    setTimeout(() => {
+    const reply = () => {
       response.statusCode = answer.statusCode ?? 200;
       response.end(JSON.stringify({ status: 'success', data: answer.data }));
-    }, answer.delayMs ?? 0);
+    };
+    if (answer.held) held.push(reply);
+    else reply();
   });
   overrideAppConfig({ hrApiOrigin: server.origin, coreApiOrigin: server.origin });
 });
 afterAll(() => server.close());
-beforeEach(() => server.requests.splice(0));
+beforeEach(() => {
+  server.requests.splice(0);
+  held = [];
+});
 
 describe('LeaveDetailProvider', () => {
   it('asks for the request in its own company and delivers only the latest of two loads', async () => {
     answers = [
-      { data: buildLeaveDetailMap({ leave_reason: 'first' }), delayMs: 60 },
+      { data: buildLeaveDetailMap({ leave_reason: 'first' }), held: true },
       { data: buildLeaveDetailMap({ leave_reason: 'second' }) },
     ];
+    const log = captureDeveloperLog();
     const provider = new LeaveDetailProvider('202');
     const settled: string[] = [];
     void provider.get('5001').then((detail) => settled.push(detail.leaveReason));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => held.length === 1);
     const latest = await provider.get('5002');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The first of the two overlapping requests answers last.
+    held[0]();
+    await untilAnswered(log, 2);
+    log.restore();
 
     expect(latest.leaveReason).toBe('second');
     expect(settled).toEqual([]);
