@@ -32,6 +32,8 @@ function navigatorWithHomeScreen(): React.JSX.Element {
 
 // Loading the toolkit's components and compiling the renderer's first paths takes as long as a whole
 // test on a busy machine; done once here, as the file loads, it is no part of the first test's time.
+// On fake timers that are then dropped, so that nothing it scheduled outlives it.
+jest.useFakeTimers();
 render(
   <>
     {navigatorWithHomeScreen()}
@@ -50,6 +52,8 @@ render(
     </KeyboardAvoidingView>
   </>,
 ).unmount();
+jest.clearAllTimers();
+jest.useRealTimers();
 
 /**
  * Renders the app's navigator host on fresh global keys with a home screen. Test files that step
