@@ -4,6 +4,8 @@ import { Authenticator } from '../_qv_core/user_management/services/authenticato
 import type { UserRepository } from '../_qv_core/user_management/repositories/user_repository';
 import { Palette } from '../_shared/constants/app_colors';
 import { demoCredentials, freshUserRepository, startStandInForTests } from '../test_support/api_stand_in_env';
+import { captureDeveloperLog, type DeveloperLogCapture } from '../test_support/developer_log_capture';
+import { until, untilQuiet } from '../test_support/event_loop';
 import { FakeAppBadge } from '../test_support/fake_app_badge';
 import { FakeFirebaseWrapper, pushMessage } from '../test_support/fake_firebase_wrapper';
 import { FakeNotificationRouter, type RouterCall } from '../test_support/fake_notification_router';
@@ -49,6 +51,13 @@ let sessions: Set<string>;
 /** Push tokens of this test, for the same reason. */
 let testNumber = 0;
 const pushToken = (n: number) => `push-token-${testNumber}-${n}`;
+let log: DeveloperLogCapture;
+beforeEach(() => {
+  log = captureDeveloperLog();
+  // The push payloads the log switch also lets through go to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.restore());
 beforeEach(() => {
   sessions = new Set();
   testNumber++;
@@ -66,14 +75,8 @@ const tokenPosts = () =>
     (r) => r.path === '/api/v2/device/token' && sessions.has(r.headers.authorization),
   );
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error('timed out');
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Every request sent so far has had its answer, and nothing further goes out. */
+const settle = () => untilQuiet(log);
 
 /** Observers on all three channels under one key, recording what reached them. */
 function observeAllChannels(key: string, seen: string[] = []): string[] {

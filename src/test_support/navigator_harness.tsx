@@ -1,5 +1,16 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { AppNavigatorHost } from '../_common_widgets/screen_presenter/app_navigator_host';
@@ -16,6 +27,44 @@ function restartLikeTheApp(options: AppRestartOptions): void {
   landing.restartToLandingScreen(options);
 }
 
+/** The navigator host with a plain home screen, as every screen test starts. */
+function navigatorWithHomeScreen(): React.JSX.Element {
+  return (
+    <AppNavigatorHost
+      initialRoute={
+        <View>
+          <Text>Home screen</Text>
+        </View>
+      }
+    />
+  );
+}
+
+// Loading the toolkit's components and compiling the renderer's first paths takes as long as a whole
+// test on a busy machine; done once here, as the file loads, it is no part of the first test's time.
+// On fake timers that are then dropped, so that nothing it scheduled outlives it.
+jest.useFakeTimers();
+render(
+  <>
+    {navigatorWithHomeScreen()}
+    <KeyboardAvoidingView>
+      <ScrollView refreshControl={<RefreshControl refreshing={false} />}>
+        <Pressable accessibilityRole="button">
+          <Text>Warm</Text>
+        </Pressable>
+        <TextInput value="" />
+        <ActivityIndicator />
+        <TouchableWithoutFeedback>
+          <View />
+        </TouchableWithoutFeedback>
+        <FlatList data={[1, 2]} renderItem={({ item }) => <Text>{item}</Text>} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  </>,
+).unmount();
+jest.clearAllTimers();
+jest.useRealTimers();
+
 /**
  * Renders the app's navigator host on fresh global keys with a home screen, with the app's restart
  * filled in as the entry point fills it. Test files that step through animations mock
@@ -28,16 +77,7 @@ export function renderAppNavigator() {
     snackbarKey.clearSnackBars();
   });
   setAppRestart(restartLikeTheApp);
-  const result = render(
-    <AppNavigatorHost
-      initialRoute={
-        <View>
-          <Text>Home screen</Text>
-        </View>
-      }
-    />,
-  );
-  return result;
+  return render(navigatorWithHomeScreen());
 }
 
 /** Empties the navigator again and brings back the real timers, after each test. */

@@ -179,8 +179,8 @@ export interface DemoLeaveRequest {
   reason: string;
   /** 0 pending, 1 approved, 2 rejected. */
   status: number;
-  /** Serves the stand-in's sample PDF as the supporting document. */
-  hasAttachment: boolean;
+  /** The stand-in file, under "/files/", served as the supporting document; none without one. */
+  attachment: string | null;
   pendingWith: string[];
 }
 
@@ -198,7 +198,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 1,
       reason: 'Family wedding in Pokhara',
       status: 0,
-      hasAttachment: true,
+      attachment: 'sample-attachment.pdf',
       pendingWith: ['Bikash Thapa', 'Asha Karki'],
     },
     {
@@ -213,7 +213,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Fever',
       status: 0,
-      hasAttachment: false,
+      attachment: null,
       pendingWith: ['Bikash Thapa'],
     },
     {
@@ -228,7 +228,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Bank visit',
       status: 1,
-      hasAttachment: false,
+      attachment: 'leave-note.html',
       pendingWith: [],
     },
     {
@@ -243,7 +243,7 @@ export function demoLeaveRequests(): DemoLeaveRequest[] {
       unpaidDays: 0,
       reason: 'Final examinations',
       status: 0,
-      hasAttachment: false,
+      attachment: null,
       pendingWith: ['Asha Karki'],
     },
   ];

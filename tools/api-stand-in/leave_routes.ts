@@ -19,9 +19,8 @@ function leaveDetail(call: SignedInCall, leave: DemoLeaveRequest): Record<string
     contact_on_leave: '9800000000',
     contact_email: 'employee@demo.test',
     status: leave.status,
-    attach_doc: leave.hasAttachment
-      ? [{ attachment: `${call.origins.core}/files/sample-attachment.pdf` }]
-      : [],
+    attach_doc:
+      leave.attachment === null ? [] : [{ attachment: `${call.origins.core}/files/${leave.attachment}` }],
     extra_info: { pending_with_users: leave.status === 0 ? leave.pendingWith : [] },
   };
 }
@@ -88,7 +87,7 @@ function createLeave({ req, state, user }: SignedInCall, companyId: number): Sta
     unpaidDays: 0,
     reason: String(body.leave_reason),
     status: 0,
-    hasAttachment: files[0] !== null,
+    attachment: files[0] !== null ? 'sample-attachment.pdf' : null,
     pendingWith: ['Bikash Thapa'],
   });
   return success({});

@@ -50,6 +50,10 @@ export class PushStreams {
     return this.streams.size;
   }
 
+  get count(): number {
+    return this.streams.size;
+  }
+
   closeAll(): void {
     for (const stream of this.streams) stream.end();
     this.streams.clear();

@@ -1,4 +1,5 @@
 import { startApiStandIn, type RunningStandIn } from './stand_in';
+import { until } from '../../src/test_support/event_loop';
 
 let standIn: RunningStandIn;
 
@@ -305,7 +306,7 @@ describe('the stand-in push channel', () => {
     expect(await second.next()).toEqual(event);
 
     await second.reader.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => standIn.pushStreamCount() === 1);
     expect(standIn.sendPush({ type: 'tokenRefresh', token: 't-2' })).toBe(1);
     expect(await first.next()).toEqual({ type: 'tokenRefresh', token: 't-2' });
     // Control calls stay out of the request log.

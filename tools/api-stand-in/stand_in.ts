@@ -59,6 +59,7 @@ import {
 export type { Area } from './route_kit';
 export type { Fault, FaultKind } from './control_routes';
 export type { PushEvent } from './push_routes';
+export { ATTACHMENT_SCRIPT_MARKER, ATTACHMENT_SCRIPT_RAN_PATH } from './file_routes';
 
 const AREAS: Area[] = ['core', 'hr', 'misc', 'restaurant'];
 const SLOW_UPLOAD_BYTES_PER_SECOND = 256 * 1024;
@@ -110,6 +111,8 @@ export interface RunningStandIn {
   addFault(fault: Fault): void;
   /** Sends the event down every open push stream; gives how many streams it reached. */
   sendPush(event: PushEvent): number;
+  /** How many push streams are open. */
+  pushStreamCount(): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -264,6 +267,7 @@ export async function startApiStandIn(options: StandInOptions = {}): Promise<Run
     },
     addFault: (fault) => state.pendingFaults.push({ ...fault, times: fault.times ?? 1 }),
     sendPush: (event) => pushStreams.send(event),
+    pushStreamCount: () => pushStreams.count,
     reset,
     close: () => {
       pushStreams.closeAll();

@@ -2,7 +2,7 @@ import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
 
 /**
  * Hands a local file to the app the device opens its kind with. Completes with false when nothing
- * could open it (no such app, no sharing, a blocked browser tab), so the caller can say so.
+ * could open it (no such app, no sharing, a download the browser refused), so the caller can say so.
  */
 export interface FileOpener {
   open(file: LocalFile): Promise<boolean>;

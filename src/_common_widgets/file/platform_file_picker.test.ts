@@ -4,7 +4,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { sizeToFit } from './file_picker';
 import { PickerFileType } from './picker_file_type';
 import { platformFilePicker } from './platform_file_picker';
-import { platformFileOpener as browserFileOpener } from './platform_file_opener.web';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -183,26 +182,5 @@ describe('scaling a photo to fit 800 by 800', () => {
     [5000, 3, 800, 1],
   ])('takes %p by %p to %p by %p', (width, height, scaledWidth, scaledHeight) => {
     expect(sizeToFit(width, height)).toEqual({ width: scaledWidth, height: scaledHeight });
-  });
-});
-
-describe('the browser file opener', () => {
-  const realWindow = globalThis.window;
-  afterEach(() => {
-    globalThis.window = realWindow;
-  });
-
-  it.each([
-    ['opens the file in a new tab', { opener: {} }, true],
-    ['tells a blocked tab', null, false],
-  ])('%s', async (_name, tab, opened) => {
-    const open = jest.fn().mockReturnValue(tab);
-    globalThis.window = { open } as unknown as Window & typeof globalThis;
-
-    await expect(browserFileOpener.open({ uri: 'blob:http://127.0.0.1/3', name: 'a.pdf' })).resolves.toBe(
-      opened,
-    );
-    expect(open).toHaveBeenCalledWith('blob:http://127.0.0.1/3', '_blank');
-    if (tab !== null) expect(tab.opener).toBeNull();
   });
 });

@@ -26,6 +26,26 @@ describe('resolveAppConfig', () => {
     ['a short key text', { ...release, prefsKeyText: 'short' }, /16 printable/],
     ['a plain http origin', { ...release, hrApiOrigin: 'http://hr.example.test' }, /https/],
     ['a missing origin', { ...release, miscApiOrigin: undefined }, /miscApiOrigin/],
+    [
+      'an origin with a user name',
+      { ...release, coreApiOrigin: 'https://ops@core.example.test' },
+      /credentials/,
+    ],
+    [
+      'an origin with a password',
+      { ...release, restaurantApiOrigin: 'https://ops:secret@restaurant.example.test' },
+      /credentials/,
+    ],
+    [
+      'a reward page with credentials',
+      { ...release, rewardPageUrl: 'https://ops:secret@reward.example.test/page' },
+      /credentials/,
+    ],
+    [
+      'a loopback origin with credentials',
+      { ...release, coreApiOrigin: 'http://ops:secret@127.0.0.1:4010' },
+      /credentials/,
+    ],
   ])('refuses a release build with %s', (_name, extra, message) => {
     expect(() => resolveAppConfig(extra, false)).toThrow(ConfigurationError);
     expect(() => resolveAppConfig(extra, false)).toThrow(message);

@@ -50,8 +50,8 @@ function text(extra: Record<string, unknown>, key: string): string | null {
 
 /**
  * Merges the build's values over the development defaults. A release build takes no defaults: it needs
- * the key text and https origins (plain http only on loopback, which a phone never reaches, so that
- * browser tests can run a release bundle against the stand-in).
+ * the key text and https origins without credentials (plain http only on loopback, which a phone never
+ * reaches, so that browser tests can run a release bundle against the stand-in).
  */
 export function resolveAppConfig(
   extra: Record<string, unknown> | undefined,
@@ -79,6 +79,10 @@ export function resolveAppConfig(
     const secure =
       url.protocol === 'https:' || (url.protocol === 'http:' && (isDevelopment || isLoopback(url)));
     if (!secure) throw new ConfigurationError(`${key} must use https`);
+    // Credentials in an address would ride along in every request and in the developer log.
+    if (!isDevelopment && (url.username !== '' || url.password !== '')) {
+      throw new ConfigurationError(`${key} must not carry credentials`);
+    }
     if (ORIGIN_KEYS.includes(key as (typeof ORIGIN_KEYS)[number])) resolved[key] = url.origin;
   }
   return resolved;

@@ -1,11 +1,18 @@
-import type {
-  HttpFailureEvent,
-  HttpRequestEvent,
-  HttpResponseEvent,
+import {
+  HttpClient,
+  type HttpFailureEvent,
+  type HttpRequestEvent,
+  type HttpResponseEvent,
 } from '../../_qv_core/qvapi/services/http_client';
 import { captureDeveloperLog, type DeveloperLogCapture } from '../../test_support/developer_log_capture';
+import { startLoopbackServer, type LoopbackServer } from '../../test_support/loopback_server';
 import { Debugger } from './debugger';
-import { PrettyRequestLogger, wireLoggerOptions } from './pretty_request_logger';
+import {
+  LOG_CUT_MARKER,
+  MAX_LOGGED_BODY_LINES,
+  PrettyRequestLogger,
+  wireLoggerOptions,
+} from './pretty_request_logger';
 
 const URL = 'http://127.0.0.1:4010/api/thing?page=1';
 const CLOSE = `╚${'═'.repeat(90)}╝`;
@@ -282,5 +289,136 @@ describe('as an interceptor', () => {
 
     expect(next).toHaveBeenCalledTimes(1);
     expect(log.entries).toEqual([]);
+  });
+});
+
+describe('bounds', () => {
+  /** An answer nested the given number of levels deep: {"a":{"a":...{"leaf":1}}}. */
+  function nested(levels: number): unknown {
+    let value: unknown = { leaf: 1 };
+    for (let level = 0; level < levels; level++) value = { a: value };
+    return value;
+  }
+
+  function bodyOf(run: (logger: PrettyRequestLogger, next: jest.Mock) => void): {
+    lines: string[];
+    next: jest.Mock;
+  } {
+    const next = jest.fn();
+    run(new PrettyRequestLogger(), next);
+    return { lines: log.lines(), next };
+  }
+
+  it.each([
+    ['a map nested 20,000 levels deep', nested(20_000)],
+    ['lists nested 20,000 levels deep', JSON.parse(`${'['.repeat(20_000)}1${']'.repeat(20_000)}`)],
+    ['a list of maps nested deep', [{ items: [nested(5_000)] }]],
+  ])('prints %s only down to its depth limit and marks the cut', (_name, body) => {
+    const response = responseEvent(body);
+    const { lines, next } = bodyOf((logger, pass) => logger.onResponse(response, { next: pass }));
+
+    expect(next).toHaveBeenCalledWith(response);
+    expect(lines.some((line) => line.includes(LOG_CUT_MARKER))).toBe(true);
+    expect(lines.length).toBeLessThan(100);
+  });
+
+  it.each([
+    ['a list of 50,000 maps', Array.from({ length: 50_000 }, (_, id) => ({ id, name: `row ${id}` }))],
+    ['a map of 50,000 keys', Object.fromEntries(Array.from({ length: 50_000 }, (_, id) => [`k${id}`, id]))],
+    ['a text of 2,000,000 characters', 'x'.repeat(2_000_000)],
+    ['a value of 2,000,000 characters', { note: 'y'.repeat(2_000_000) }],
+    ['a list of 50,000 lists', Array.from({ length: 50_000 }, (_, id) => [id, id])],
+  ])('prints at most a bounded number of lines of %s and marks the cut', (_name, body) => {
+    const response = responseEvent(body);
+    const { lines, next } = bodyOf((logger, pass) => logger.onResponse(response, { next: pass }));
+
+    expect(next).toHaveBeenCalledWith(response);
+    expect(lines.length).toBeLessThanOrEqual(MAX_LOGGED_BODY_LINES + 20);
+    expect(lines.filter((line) => line.includes(LOG_CUT_MARKER))).toHaveLength(1);
+    expect(lines.join('').length).toBeLessThanOrEqual((MAX_LOGGED_BODY_LINES + 20) * 100);
+  });
+
+  it('cuts a large request body and a large failure body as it cuts an answer', () => {
+    const big = JSON.stringify(Array.from({ length: 20_000 }, (_, id) => ({ id })));
+    const request = requestEvent('POST', big);
+    const failure: HttpFailureEvent = {
+      kind: 'badResponse',
+      message: 'Status 500',
+      request,
+      response: responseEvent(nested(20_000), 500, 'Internal Server Error'),
+    };
+    const sent = bodyOf((logger, pass) => logger.onRequest(request, { next: pass }));
+    log.clear();
+    const failed = bodyOf((logger, pass) => logger.onError(failure, { next: pass }));
+
+    for (const { lines, next } of [sent, failed]) {
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(lines.filter((line) => line.includes(LOG_CUT_MARKER))).toHaveLength(1);
+      expect(lines.length).toBeLessThanOrEqual(MAX_LOGGED_BODY_LINES + 20);
+    }
+  });
+
+  it('still masks secrets in a request body too deep to look through', () => {
+    const body = JSON.stringify({ password: 's3cret-1', deep: nested(50) });
+
+    const { lines } = bodyOf((logger, pass) => logger.onRequest(requestEvent('POST', body), { next: pass }));
+
+    expect(lines.join('\n')).not.toMatch(/s3cret/);
+  });
+
+  it('keeps secrets masked inside lists of lists', () => {
+    const body = { data: [[{ token: 's3cret-1' }], [[{ nonce: 's3cret-2' }]]] };
+
+    const { lines } = bodyOf((logger, pass) => logger.onResponse(responseEvent(body), { next: pass }));
+
+    expect(lines.join('\n')).not.toMatch(/s3cret/);
+    expect(lines.join('\n')).toMatch(/••••••/);
+  });
+
+  const events: [string, (logger: PrettyRequestLogger, next: jest.Mock) => void][] = [
+    ['onRequest', (logger, next) => logger.onRequest(requestEvent('POST', '{"a":1}'), { next })],
+    ['onResponse', (logger, next) => logger.onResponse(responseEvent({ a: 1 }), { next })],
+    [
+      'onError',
+      (logger, next) =>
+        logger.onError(
+          { kind: 'unknown', message: 'x', request: requestEvent('GET', null), response: null },
+          { next },
+        ),
+    ],
+  ];
+
+  it.each(events)(
+    '%s never throws when the log itself fails, and passes the event on once',
+    (_name, call) => {
+      Debugger.setSink(() => {
+        throw new Error('the console is gone');
+      });
+      const next = jest.fn();
+
+      expect(() => call(new PrettyRequestLogger(), next)).not.toThrow();
+      expect(next).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('in an HTTP client', () => {
+  let server: LoopbackServer;
+  beforeAll(async () => {
+    server = await startLoopbackServer((request, response) => {
+      const levels = 50_000;
+      if (request.path === '/deep') response.end(`${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`);
+      else response.end(JSON.stringify({ rows: Array.from({ length: 100_000 }, (_, id) => ({ id })) }));
+    });
+  });
+  afterAll(() => server.close());
+
+  it.each(['/deep', '/large'])('answers a request for %s with the log on', async (path) => {
+    const client = new HttpClient({ interceptors: [new PrettyRequestLogger()] });
+
+    const answer = await client.send({ method: 'GET', url: `${server.origin}${path}` });
+
+    expect(answer.status).toBe(200);
+    expect(log.lines().some((line) => line.includes(LOG_CUT_MARKER))).toBe(true);
   });
 });

@@ -42,6 +42,16 @@ export class Money {
     return Number(this.toExactString());
   }
 
+  /** Whether the amount is below zero. */
+  isNegative(): boolean {
+    return this._units < 0n;
+  }
+
+  /** How many decimals the amount needs: 12.50 needs one, 12 none. */
+  get decimalPlaces(): number {
+    return this._scale;
+  }
+
   /** The amount times a whole quantity. */
   multiply(quantity: number): Money {
     if (!Number.isSafeInteger(quantity)) {

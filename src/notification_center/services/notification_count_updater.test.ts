@@ -5,6 +5,8 @@ import { InvalidResponseException } from '../../_shared/exceptions/invalid_respo
 import { WrongResponseFormatException } from '../../_shared/exceptions/wrong_response_format_exception';
 import { freshUserRepository } from '../../test_support/api_stand_in_env';
 import { FakeAppBadge } from '../../test_support/fake_app_badge';
+import { captureDeveloperLog, type DeveloperLogCapture } from '../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../test_support/loopback_server';
 import { makeUser } from '../../test_support/user_fixtures';
 import { NotificationCountUpdater } from './notification_count_updater';
@@ -39,7 +41,10 @@ describe('NotificationCountUpdater', () => {
   let badge: FakeAppBadge;
   let updater: NotificationCountUpdater;
   let signOut: () => Promise<void>;
+  let log: DeveloperLogCapture;
+  afterEach(() => log.restore());
   beforeEach(async () => {
+    log = captureDeveloperLog();
     answers = [];
     held = [];
     holdAnswers = false;
@@ -105,10 +110,10 @@ describe('NotificationCountUpdater', () => {
       () => (olderSettled = true),
       () => (olderSettled = true),
     );
-    await waitFor(() => held.length === 2);
+    await until(() => held.length === 2);
     for (const index of order) held[index]();
     await later;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(log, 2);
     expect(badge.counts).toEqual([7]);
     expect(olderSettled).toBe(false);
   });
@@ -117,18 +122,11 @@ describe('NotificationCountUpdater', () => {
     answers.push(success(companies(4)));
     holdAnswers = true;
     void updater.updateCount();
-    await waitFor(() => held.length === 1);
+    await until(() => held.length === 1);
     await signOut();
     await updater.updateCount();
     held[0]();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(log, 1);
     expect(badge.counts).toEqual([0]);
   });
 });
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  for (let tries = 0; tries < 200 && !condition(); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  if (!condition()) throw new Error('timed out');
-}

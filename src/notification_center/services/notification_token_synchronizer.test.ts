@@ -5,6 +5,8 @@ import { InvalidResponseException } from '../../_shared/exceptions/invalid_respo
 import { WrongResponseFormatException } from '../../_shared/exceptions/wrong_response_format_exception';
 import { ServerSentException } from '../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { freshUserRepository } from '../../test_support/api_stand_in_env';
+import { captureDeveloperLog } from '../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../test_support/loopback_server';
 import { makeUser } from '../../test_support/user_fixtures';
 import { NotificationTokenSynchronizer } from './notification_token_synchronizer';
@@ -67,14 +69,16 @@ describe('NotificationTokenSynchronizer', () => {
       { status: 'success', data: { user_id: 'u' } },
     );
     holdAnswers = true;
+    const log = captureDeveloperLog();
     const synchronizer = new NotificationTokenSynchronizer();
     let olderSettled = false;
     synchronizer.syncToken('t-1').finally(() => (olderSettled = true));
     const later = synchronizer.syncToken('t-2');
-    for (let tries = 0; held.length < 2 && tries < 200; tries++) await new Promise((r) => setTimeout(r, 5));
+    await until(() => held.length === 2);
     held.forEach((reply) => reply());
     await later;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilAnswered(log, 2);
+    log.restore();
     expect(olderSettled).toBe(false);
   });
 });

@@ -7,6 +7,8 @@ import { ExpenseDetailProvider } from '../../expense/expense_detail/services/exp
 import { LeaveDetailProvider } from '../../leave/leave_detail/services/leave_detail_provider';
 import { buildExpenseRequestMap } from '../../test_support/expense_request_fixtures';
 import { buildLeaveDetailMap } from '../../test_support/leave_detail_fixtures';
+import { captureDeveloperLog } from '../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../test_support/loopback_server';
 
 /** A kind's detail provider, seen through one text of what it loads. */
@@ -66,30 +68,41 @@ const KINDS: [string, DetailProviderKind][] = [
 ];
 
 let server: LoopbackServer;
-let answers: { data?: unknown; statusCode?: number; delayMs?: number }[];
+let answers: { data?: unknown; statusCode?: number; held?: boolean }[];
+/** Answers held back until a test lets them go. */
+let held: (() => void)[] = [];
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
     const answer = answers.shift() ?? {};
-    setTimeout(() => {
+    const reply = () => {
       response.statusCode = answer.statusCode ?? 200;
       response.end(JSON.stringify({ status: 'success', data: answer.data }));
-    }, answer.delayMs ?? 0);
+    };
+    if (answer.held) held.push(reply);
+    else reply();
   });
   overrideAppConfig({ hrApiOrigin: server.origin, coreApiOrigin: server.origin });
 });
 afterAll(() => server.close());
-beforeEach(() => server.requests.splice(0));
+beforeEach(() => {
+  server.requests.splice(0);
+  held = [];
+});
 
 describe.each(KINDS)('the %s detail provider', (_kind, { make, data, requestIds, path }) => {
   it('asks for the request in its own company and delivers only the latest of two loads', async () => {
-    answers = [{ data: data('first'), delayMs: 60 }, { data: data('second') }];
+    answers = [{ data: data('first'), held: true }, { data: data('second') }];
+    const log = captureDeveloperLog();
     const provider = make('202');
     const settled: string[] = [];
     void provider.get(requestIds[0]).then((text) => settled.push(text));
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await until(() => held.length === 1);
     const latest = await provider.get(requestIds[1]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The first of the two overlapping requests answers last.
+    held[0]();
+    await untilAnswered(log, 2);
+    log.restore();
 
     expect(latest).toBe('second');
     expect(settled).toEqual([]);

@@ -7,12 +7,18 @@ describe('signOfAmountText', () => {
     ['-1,250.00', -1],
     ['1,250.00-', -1],
     ['(AED -5)', -1],
+    ['-0.01', -1],
     ['0', 0],
-    ['0.00', 1],
-    ['00', 1],
-    [' 0', 1],
+    ['0.00', 0],
+    ['00', 0],
+    [' 0', 0],
+    ['-0.00', 0],
+    ['AED 0.00', 0],
+    ['0,00', 0],
+    ['', 0],
     ['3,400.75', 1],
-    ['', 1],
+    ['0.01', 1],
+    ['1,00,000.00', 1],
   ] as const)('%j has sign %d', (text, sign) => {
     expect(signOfAmountText(text)).toBe(sign);
   });
@@ -56,6 +62,7 @@ describe('FinancialSummary', () => {
     { figures: { profitLoss: '-3.00' }, inProfit: false },
     { figures: { profitLoss: '0' }, inProfit: true },
     { figures: { profitLoss: '0.00' }, inProfit: true },
+    { figures: { profitLoss: '-0.00' }, inProfit: true },
     { figures: { profitLoss: '12.50' }, inProfit: true },
   ])('is in profit: $figures → $inProfit', ({ figures, inProfit }) => {
     expect(FinancialSummary.fromJson(buildFinancialSummaryMap(figures)).isInProfit()).toBe(inProfit);
@@ -63,7 +70,8 @@ describe('FinancialSummary', () => {
 
   it.each([
     { figure: '0', flagged: false },
-    { figure: '0.00', flagged: true },
+    { figure: '0.00', flagged: false },
+    { figure: '-0.00', flagged: false },
     { figure: '-10.00', flagged: false },
     { figure: '1,000.00', flagged: true },
   ])('flags funds, receivables and payables of $figure: $flagged', ({ figure, flagged }) => {

@@ -2,15 +2,14 @@ import { readJsonEntity } from '../../../_shared/json_serialization_base/json_in
 import { type SiftSourceMap } from '../../../sift/sift';
 
 /**
- * The sign of an amount as the server writes it ("-1,250.00", "0", "3,400.75"): negative when it
- * holds a minus sign anywhere, zero only when it is exactly "0", positive otherwise. Every finance
- * figure follows this rule.
+ * The sign of an amount as the server writes it ("-1,250.00", "0.00", "AED 3,400.75"), judged by its
+ * value: zero when none of its digits is other than 0 (however it is spelled, a minus sign or none),
+ * otherwise negative when it holds a minus sign anywhere and positive when not. Every finance figure
+ * follows this rule.
  */
 export function signOfAmountText(text: string): -1 | 0 | 1 {
-  if (text.includes('-')) {
-    return -1;
-  }
-  return text === '0' ? 0 : 1;
+  if (!/[1-9]/.test(text)) return 0;
+  return text.includes('-') ? -1 : 1;
 }
 
 /** Finance figures of a company or a group, kept as the texts the server formatted. */

@@ -17,7 +17,8 @@ let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer((request, response) => {
     const status = Number(/status=(\d+)/.exec(request.path)?.[1] ?? 200);
-    if (request.path.startsWith('/slow')) setTimeout(() => response.end('{}'), 2_000).unref();
+    // A slow answer never comes: the client's time-out is all that can end the call.
+    if (request.path.startsWith('/slow')) return;
     else
       response
         .writeHead(status, { 'X-Answer': 'yes' })

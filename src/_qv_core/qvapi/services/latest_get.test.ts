@@ -1,14 +1,16 @@
 import { NetworkFailureException } from '../exceptions/network_failure_exception';
 import { ScriptedGetQVAPI } from '../../../test_support/scripted_get_qv_api';
+import { nextTurn } from '../../../test_support/event_loop';
 import { LatestGet } from './latest_get';
 
-const settledWithin = async (promise: Promise<unknown>) => {
+/** Whether the promise has settled once everything already on its way has run. */
+const hasSettled = async (promise: Promise<unknown>) => {
   let settled = false;
   promise.then(
     () => (settled = true),
     () => (settled = true),
   );
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  await nextTurn();
   return settled;
 };
 
@@ -20,7 +22,7 @@ describe('LatestGet', () => {
     const second = latest.get('http://127.0.0.1:1/b');
 
     api.fail(new NetworkFailureException(), 0);
-    expect(await settledWithin(first)).toBe(false);
+    expect(await hasSettled(first)).toBe(false);
     expect(latest.isLoading).toBe(true);
 
     api.answer({ ok: true }, 1);

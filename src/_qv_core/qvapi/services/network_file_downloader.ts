@@ -7,6 +7,7 @@ import type { HttpFailureEvent, HttpInterceptor, HttpRequestEvent } from './http
 import { platformTemporaryDirectory } from './network_file_downloader_platform';
 import { DownloadStatusError, type DownloadedFile, type TemporaryDirectory } from './temporary_directory';
 import { printable, printBetweenDashes } from '../../../_shared/helpers/dashed_log';
+import { encodeUtf8 } from '../../../_shared/local_storage/utf8';
 
 const DASHES = 68;
 /** What a file is called when its URL gives no usable name. */
@@ -18,19 +19,58 @@ export interface NetworkFileDownloaderOptions {
   logger?: HttpInterceptor;
 }
 
+/** The longest name, in UTF-8 bytes, that file systems keep. */
+const MAX_NAME_BYTES = 255;
+
+// Direction overrides and invisible characters let a name read otherwise than it is
+// ("invoice\u202Efdp.exe" shows as "invoiceexe.pdf"), so they go with the control characters.
+function isHidden(code: number): boolean {
+  return (
+    (code >= 0x200b && code <= 0x200f) ||
+    (code >= 0x202a && code <= 0x202e) ||
+    (code >= 0x2066 && code <= 0x2069)
+  );
+}
+
 function withoutControlCharacters(text: string): string {
   return [...text]
     .filter((character) => {
       const code = character.codePointAt(0) ?? 0;
-      return code >= 0x20 && (code < 0x7f || code > 0x9f);
+      return code >= 0x20 && (code < 0x7f || code > 0x9f) && !isHidden(code);
     })
     .join('');
 }
 
+const byteLength = (text: string): number => encodeUtf8(text).length;
+
+/** The longest start of the text, in whole characters, that fits the bytes. */
+function cutToBytes(text: string, maxBytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of text) {
+    used += byteLength(character);
+    if (used > maxBytes) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/** The name cut to what a file system keeps, its extension left whole where it is short enough. */
+function withinNameLength(name: string): string {
+  if (byteLength(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot) : '';
+  const base = cutToBytes(
+    name.slice(0, name.length - extension.length),
+    MAX_NAME_BYTES - byteLength(extension),
+  );
+  return base === '' ? cutToBytes(name, MAX_NAME_BYTES) : `${base}${extension}`;
+}
+
 /**
  * The name a download is kept under: the last segment of the URL's path, without query or fragment,
- * percent-decoded, and reduced to one harmless path segment, so that no URL can place or name a file
- * outside the temporary directory.
+ * percent-decoded, and reduced to one harmless path segment of at most 255 bytes, so that no URL can
+ * place or name a file outside the temporary directory, or disguise what it is.
  */
 export function downloadFileName(url: URL): string {
   const raw = url.pathname.slice(url.pathname.lastIndexOf('/') + 1);
@@ -41,7 +81,7 @@ export function downloadFileName(url: URL): string {
     // A stray "%" is part of the name.
   }
   const segments = withoutControlCharacters(decoded).split(/[/\\]/);
-  const name = (segments[segments.length - 1] ?? '').trim();
+  const name = withinNameLength((segments[segments.length - 1] ?? '').trim());
   return name === '' || name === '.' || name === '..' ? FALLBACK_DOWNLOAD_NAME : name;
 }
 

@@ -17,7 +17,7 @@ import { NetworkRequestExecutor } from './network_request_executor';
 interface Answer {
   status: number;
   body: string;
-  delayMs?: number;
+  neverAnswers?: boolean;
 }
 
 let server: LoopbackServer;
@@ -26,9 +26,9 @@ let log: DeveloperLogCapture;
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
-    const { status, body, delayMs } = answer;
-    if (delayMs === undefined) response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
-    else setTimeout(() => response.writeHead(status).end(body), delayMs).unref();
+    const { status, body, neverAnswers } = answer;
+    // An answer that never comes leaves the client's time-out to end the call, however slow the machine.
+    if (!neverAnswers) response.writeHead(status, { 'Content-Type': 'application/json' }).end(body);
   });
 });
 
@@ -175,7 +175,7 @@ describe('no answer', () => {
   });
 
   it('fails with a RequestException when the server takes longer than the time-out', async () => {
-    answer = { status: 200, body: '{}', delayMs: 2_000 };
+    answer = { status: 200, body: '{}', neverAnswers: true };
 
     await expect(executor({ timeoutMs: 100 }).get(request())).rejects.toBeInstanceOf(RequestException);
   });

@@ -1,5 +1,7 @@
 import { overrideAppConfig } from '../../../_shared/constants/app_config';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
+import { captureDeveloperLog } from '../../../test_support/developer_log_capture';
+import { until, untilAnswered } from '../../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
 import { UnexpectedResponseFormatException } from '../exceptions/unexpected_response_format_exception';
 import { NetworkRequestExecutor } from './network_request_executor';
@@ -7,16 +9,23 @@ import { NonceProvider } from './nonce_provider';
 
 let server: LoopbackServer;
 let bodies: string[];
+/** Answers held back until a test lets them go, while holding is on. */
+let held: (() => void)[];
+let holding: boolean;
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
     const body = bodies.shift() ?? '{}';
-    // The first of two overlapping requests answers last.
-    setTimeout(() => response.end(body), bodies.length > 0 ? 60 : 0);
+    if (holding) held.push(() => response.end(body));
+    else response.end(body);
   });
   overrideAppConfig({ coreApiOrigin: server.origin });
 });
 afterAll(() => server.close());
+beforeEach(() => {
+  held = [];
+  holding = false;
+});
 afterEach(() => jest.restoreAllMocks());
 
 const provider = () => new NonceProvider(new NetworkRequestExecutor());
@@ -41,13 +50,23 @@ describe('NonceProvider', () => {
   it('drops the answer of a request overtaken by a newer one', async () => {
     jest.spyOn(Date, 'now').mockReturnValueOnce(1).mockReturnValueOnce(2);
     bodies = ['{"data":{"nonce":"old"}}', '{"data":{"nonce":"new"}}'];
+    holding = true;
+    const log = captureDeveloperLog();
     const nonces = provider();
     const settled: string[] = [];
     void nonces.getNonce(new Map()).then((n) => settled.push(n.value));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    const second = await nonces.getNonce(new Map());
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(second.value).toBe('new');
+    await until(() => held.length === 1);
+    const second = nonces.getNonce(new Map());
+    await until(() => held.length === 2);
+
+    // The first of the two overlapping requests answers last.
+    held[1]();
+    const latest = await second;
+    held[0]();
+    await untilAnswered(log, 2);
+    log.restore();
+
+    expect(latest.value).toBe('new');
     expect(settled).toEqual([]);
   });
 });

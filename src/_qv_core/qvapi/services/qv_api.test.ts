@@ -6,13 +6,16 @@ import {
   freshUserRepository,
   demoCredentials,
 } from '../../../test_support/api_stand_in_env';
+import { until } from '../../../test_support/event_loop';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
+import { Deferred } from '../../../test_support/recording_view';
 import { makeUser } from '../../../test_support/user_fixtures';
 import type { UserRepository } from '../../user_management/repositories/user_repository';
 import { Authenticator } from '../../user_management/services/authenticator';
 import { APIRequest } from '../entities/api_request';
 import { HTTPException } from '../exceptions/http_exception';
 import { ServerSentException } from '../exceptions/server_sent_exception';
+import { NetworkRequestExecutor } from './network_request_executor';
 import { QVAPI } from './qv_api';
 
 let standIn: RunningStandIn;
@@ -72,6 +75,24 @@ describe('QVAPI against the stand-in', () => {
     expect(call.headers.authorization).toBe(repository.getCurrentUser()!.session.accessToken);
     expect(call.headers.authorization).not.toBe(expiredToken);
     expect((response.data as { companies: unknown[] }).companies).toHaveLength(3);
+  });
+
+  it('sends one refresh for parallel calls with an expired session, which all then succeed', async () => {
+    standIn.state.tokenTtlSeconds = -10;
+    await signIn();
+    standIn.state.tokenTtlSeconds = 3600;
+    standIn.state.requests.length = 0;
+
+    // The stand-in retires a token once it is refreshed, as many services do.
+    const answers = await Promise.allSettled(
+      Array.from({ length: 10 }, () => new QVAPI().get(new APIRequest(hr('/groupdashboard')))),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array.from({ length: 10 }, () => 'fulfilled'));
+    expect(paths().filter((path) => path === 'POST /api/v2/auth/refresh')).toHaveLength(1);
+    const token = repository.getCurrentUser()!.session.accessToken;
+    const calls = standIn.state.requests.filter((request) => request.path.endsWith('/groupdashboard'));
+    expect(calls.map((call) => call.headers.authorization)).toEqual(Array.from({ length: 10 }, () => token));
   });
 
   it('posts with a nonce after always refreshing, the nonce header last', async () => {
@@ -142,11 +163,25 @@ describe('QVAPI against the stand-in', () => {
     standIn.state.tokenTtlSeconds = -10;
     const user = await signIn();
     standIn.state.tokenTtlSeconds = 3600;
-    standIn.addFault({ fault: 'delay', path: '/auth/refresh', delayMs: 150 });
+    // The refresh goes out only once the user has logged out meanwhile.
+    const loggedOut = new Deferred<void>();
+    const send = NetworkRequestExecutor.prototype.post;
+    const refreshes: string[] = [];
+    jest.spyOn(NetworkRequestExecutor.prototype, 'post').mockImplementation(async function (
+      this: NetworkRequestExecutor,
+      request: APIRequest,
+    ) {
+      refreshes.push(request.url);
+      await loggedOut.promise;
+      return send.call(this, request);
+    });
     const call = new QVAPI().get(new APIRequest(hr('/groupdashboard'))).catch(() => null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => refreshes.length === 1);
     await repository.removeUser(user);
+    loggedOut.resolve();
     await call;
+    jest.restoreAllMocks();
+    expect(refreshes).toEqual([core('/auth/refresh')]);
     expect(repository.getStoredUser('owner')).toBeNull();
     expect(repository.getCurrentUser()).toBeNull();
   });

@@ -149,7 +149,29 @@ describe('downloadFileName', () => {
     ['https://h/x/../../etc/passwd', 'passwd'],
     ['https://h', 'download'],
     ['https://h/%2e', 'download'],
+    // Direction and invisible format characters would make "invoice<RLO>fdp.exe" read as "invoiceexe.pdf".
+    ['https://h/invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['https://h/a%E2%80%AAb%E2%80%ABc%E2%80%ACd%E2%80%ADe.pdf', 'abcde.pdf'],
+    ['https://h/a%E2%81%A6b%E2%81%A7c%E2%81%A8d%E2%81%A9.txt', 'abcd.txt'],
+    ['https://h/zero%E2%80%8Bwidth%E2%80%8C%E2%80%8D%E2%80%8E%E2%80%8F.pdf', 'zerowidth.pdf'],
+    ['https://h/%E2%80%8B%E2%80%AE', 'download'],
+    ['https://h/r%C3%A9sum%C3%A9.pdf', 'résumé.pdf'],
   ])('names %s %s', (url, name) => {
     expect(downloadFileName(new URL(url))).toBe(name);
+  });
+
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['a long name', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['two-byte letters', `${'é'.repeat(200)}.pdf`, `${'é'.repeat(125)}.pdf`],
+    ['letters outside the basic plane', `${'😀'.repeat(100)}.docx`, `${'😀'.repeat(62)}.docx`],
+    ['no extension', 'b'.repeat(400), 'b'.repeat(255)],
+    ['an "extension" too long to keep', `x.${'c'.repeat(300)}`, `x.${'c'.repeat(253)}`],
+    ['a name that just fits', `${'d'.repeat(251)}.pdf`, `${'d'.repeat(251)}.pdf`],
+  ])('cuts %s to 255 bytes, keeping the extension', (_case, long, kept) => {
+    const name = downloadFileName(new URL(`https://h/files/${encodeURIComponent(long)}`));
+    expect(name).toBe(kept);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
   });
 });

@@ -1,4 +1,5 @@
 import { DEFAULT_ERROR_MESSAGE } from '../../../_shared/exceptions/qv_exception';
+import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import { APIRequest } from '../entities/api_request';
 import { APIResponse } from '../entities/api_response';
 import { MalformedResponseException } from '../exceptions/malformed_response_exception';
@@ -28,9 +29,6 @@ describe('QVAPIResponseProcessor', () => {
     ['false data', { status: 'success', data: false }, false, null],
     ['a list of maps', { status: 'success', data: [{ a: 1 }, { b: 2 }] }, [{ a: 1 }, { b: 2 }], null],
     ['an empty list', { status: 'success', data: [] }, [], null],
-    ['a non-map in the middle', { status: 'success', data: [{ a: 1 }, 2, { b: 2 }] }, [], null],
-    ['a list of texts', { status: 'success', data: ['x'] }, [], null],
-    ['a nested list', { status: 'success', data: [{ a: 1 }, []] }, [], null],
     ['map metadata', { status: 'success', data: {}, metadata: { page: 2 } }, {}, { page: 2 }],
     ['list metadata', { status: 'success', data: { x: 1 }, metadata: [1] }, { x: 1 }, null],
     ['null metadata', { status: 'success', data: {}, metadata: null }, {}, null],
@@ -40,6 +38,31 @@ describe('QVAPIResponseProcessor', () => {
 
   it.each<[string, unknown, new (...args: never[]) => Error, string]>([
     ['a top-level list', [], UnexpectedResponseFormatException, DEFAULT_ERROR_MESSAGE],
+    // A list with anything but maps in it is broken, never an empty list that reads as "nothing there".
+    [
+      'a non-map in the middle of a list',
+      { status: 'success', data: [{ a: 1 }, 2, { b: 2 }] },
+      WrongResponseFormatException,
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      'a list of texts',
+      { status: 'success', data: ['x'] },
+      WrongResponseFormatException,
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      'a list ending in a list',
+      { status: 'success', data: [{ a: 1 }, []] },
+      WrongResponseFormatException,
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      'a list with a null',
+      { status: 'success', data: [null] },
+      WrongResponseFormatException,
+      DEFAULT_ERROR_MESSAGE,
+    ],
     ['a text body', 'ok', UnexpectedResponseFormatException, DEFAULT_ERROR_MESSAGE],
     ['a null body', null, UnexpectedResponseFormatException, DEFAULT_ERROR_MESSAGE],
     ['success without data', { status: 'success' }, MalformedResponseException, DEFAULT_ERROR_MESSAGE],

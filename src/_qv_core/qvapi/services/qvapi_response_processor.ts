@@ -1,3 +1,5 @@
+import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
+import { WrongResponseFormatException } from '../../../_shared/exceptions/wrong_response_format_exception';
 import type { APIResponse } from '../entities/api_response';
 import type { JSONMap } from '../entities/api_request';
 import { MalformedResponseException } from '../exceptions/malformed_response_exception';
@@ -5,7 +7,7 @@ import { ServerSentException } from '../exceptions/server_sent_exception';
 import { UnexpectedResponseFormatException } from '../exceptions/unexpected_response_format_exception';
 
 export type ProcessedResponse = {
-  /** The envelope's "data"; a list is kept only when every element is a JSON object, else it is emptied. */
+  /** The envelope's "data"; a list only when every element is a JSON object. */
   response: unknown;
   metadata: JSONMap | null;
 };
@@ -30,11 +32,16 @@ export class QVAPIResponseProcessor {
   }
 }
 
+/** A list must hold only maps: one element of another kind makes the whole answer the wrong shape. */
 function payloadOf(data: unknown): unknown {
   if (!Array.isArray(data)) return data;
   const maps: JSONMap[] = [];
   for (const element of data) {
-    if (!isJSONObject(element)) return [];
+    if (!isJSONObject(element)) {
+      // Emptying it instead would show a broken answer as "nothing there".
+      new ErrorReporter();
+      throw new WrongResponseFormatException();
+    }
     maps.push(element);
   }
   return maps;

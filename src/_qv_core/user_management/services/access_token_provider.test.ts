@@ -63,3 +63,55 @@ describe('AccessTokenProvider', () => {
     expect(repository.getCurrentUser()!.session.accessToken).toBe('token-a');
   });
 });
+
+describe('AccessTokenProvider sharing one refresh', () => {
+  const refreshes = () => server.requests.filter((request) => request.path.endsWith('/auth/refresh'));
+
+  it('sends one refresh for parallel calls of any provider that find the session expired, and gives each its token', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+
+    const tokens = await Promise.all(Array.from({ length: 10 }, () => new AccessTokenProvider().getToken()));
+
+    expect(tokens).toEqual(Array.from({ length: 10 }, () => 'fresh'));
+    expect(refreshes()).toHaveLength(1);
+    expect(refreshes()[0].headers.authorization).toBe('token-a');
+  });
+
+  it('lets a forced refresh wait for the one that runs rather than send its own', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+
+    const tokens = await Promise.all([
+      new AccessTokenProvider().getToken(),
+      new AccessTokenProvider().getToken({ forceRefresh: true }),
+    ]);
+
+    expect(tokens).toEqual(['fresh', 'fresh']);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('refreshes afresh once the shared refresh has ended', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+    await new AccessTokenProvider().getToken();
+    answer.body = { data: { token: 'fresher', token_expiry: 2_000_000_001 } };
+
+    await expect(new AccessTokenProvider().getToken({ forceRefresh: true })).resolves.toBe('fresher');
+
+    expect(refreshes()).toHaveLength(2);
+    expect(refreshes()[1].headers.authorization).toBe('fresh');
+  });
+
+  it('gives none to every caller of a shared refresh that ends with none, and changes nothing', async () => {
+    const { repository } = freshUserRepository();
+    await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+    answer = { status: 401, body: { status: 'error', message: 'Invalid refresh token' } };
+
+    const tokens = await Promise.all(Array.from({ length: 3 }, () => new AccessTokenProvider().getToken()));
+
+    expect(tokens).toEqual([null, null, null]);
+    expect(refreshes()).toHaveLength(1);
+    expect(repository.getCurrentUser()!.session.accessToken).toBe('token-a');
+  });
+});

@@ -7,6 +7,22 @@ import { NetworkRequestExecutor } from '../../qvapi/services/network_request_exe
 import type { User } from '../entities/user';
 import { UserRepository } from '../repositories/user_repository';
 
+/**
+ * The refreshes on their way, per user store and session: every provider of the app shares them, so
+ * calls that find the session expired while one runs wait for its token instead of sending their own
+ * refresh with a token the server may already have retired.
+ */
+const refreshesInFlight = new WeakMap<UserRepository, Map<string, Promise<string | null>>>();
+
+function refreshesOf(repository: UserRepository): Map<string, Promise<string | null>> {
+  let refreshes = refreshesInFlight.get(repository);
+  if (refreshes === undefined) {
+    refreshes = new Map();
+    refreshesInFlight.set(repository, refreshes);
+  }
+  return refreshes;
+}
+
 export interface AccessTokenProviderOptions {
   userRepository?: UserRepository;
   deviceInfoProvider?: DeviceInfoProvider;
@@ -34,7 +50,20 @@ export class AccessTokenProvider {
     const user = this._userRepository.getCurrentUser();
     if (user === null) return null;
     if (!forceRefresh && user.session.isActive()) return user.session.accessToken;
-    return this._refreshSessionForUser(user);
+    return this._sharedRefreshForUser(user);
+  }
+
+  /** The refresh already on its way for this session, or a new one that later callers share. */
+  private _sharedRefreshForUser(user: User): Promise<string | null> {
+    const refreshes = refreshesOf(this._userRepository);
+    const key = `${user.username}\n${user.session.refreshToken}`;
+    const running = refreshes.get(key);
+    if (running !== undefined) return running;
+    const refresh: Promise<string | null> = this._refreshSessionForUser(user).finally(() => {
+      if (refreshes.get(key) === refresh) refreshes.delete(key);
+    });
+    refreshes.set(key, refresh);
+    return refresh;
   }
 
   private async _refreshSessionForUser(user: User): Promise<string | null> {

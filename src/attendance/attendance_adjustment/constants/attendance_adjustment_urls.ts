@@ -1,11 +1,12 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
 import { TimeExtension, type TimeOfDay } from '../../../_shared/extensions/date_extensions';
+import { pathSegment, queryValue } from '../../../_shared/helpers/url_path';
 
 // The month's days all come in one answer: a month has at most 31.
 const DAYS_PER_REQUEST = 50;
 
 function employeeAdjustmentsUrl(companyId: string, employeeId: string): string {
-  return `${BaseUrls.hrUrlV2}/companies/${companyId}/employees/${employeeId}/attendance-adjustment`;
+  return `${BaseUrls.hrUrlV2}/companies/${pathSegment(companyId)}/employees/${pathSegment(employeeId)}/attendance-adjustment`;
 }
 
 export class AttendanceAdjustmentUrls {
@@ -13,7 +14,7 @@ export class AttendanceAdjustmentUrls {
   static getAttendanceListsUrl(companyId: string, employeeId: string, month: number, year: number): string {
     return (
       `${employeeAdjustmentsUrl(companyId, employeeId)}?scope=my&perPage=${DAYS_PER_REQUEST}` +
-      `&employee_id=${employeeId}&month=${month}&year=${year}`
+      `&employee_id=${queryValue(employeeId)}&month=${month}&year=${year}`
     );
   }
 
@@ -27,7 +28,7 @@ export class AttendanceAdjustmentUrls {
   ): string {
     const time = (value: TimeOfDay | null) => (value === null ? 'null' : TimeExtension.HHmmString(value));
     return (
-      `${employeeAdjustmentsUrl(companyId, employeeId)}/work_status?date=${date}` +
+      `${employeeAdjustmentsUrl(companyId, employeeId)}/work_status?date=${queryValue(date)}` +
       `&adjusted_punchin=${time(adjustedPunchIn)}&adjusted_punchout=${time(adjustedPunchOut)}`
     );
   }

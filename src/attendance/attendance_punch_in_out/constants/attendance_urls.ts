@@ -1,12 +1,8 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
+import { pathSegment } from '../../../_shared/helpers/url_path';
 
 function attendanceUrl(path: string): string {
   return `${BaseUrls.hrUrlV2}/widget/attendance${path}`;
-}
-
-// Identifiers come from the server's answer: a slash or a question mark in one must not change the path.
-function segment(id: string): string {
-  return encodeURIComponent(id);
 }
 
 /** The endpoints of punching in and out; they name neither the company nor the employee. */
@@ -22,17 +18,17 @@ export class AttendanceUrls {
 
   static punchOutUrl(attendanceId: string, isLocationValid: boolean): string {
     return (
-      attendanceUrl(`/${segment(attendanceId)}/punch_out`) +
+      attendanceUrl(`/${pathSegment(attendanceId)}/punch_out`) +
       (isLocationValid ? '' : '?punchout_invalid_location=Y')
     );
   }
 
   static breakStartUrl(attendanceDetailsId: string): string {
-    return attendanceUrl(`/${segment(attendanceDetailsId)}/break_in`);
+    return attendanceUrl(`/${pathSegment(attendanceDetailsId)}/break_in`);
   }
 
   static breakEndUrl(attendanceDetailsId: string, breakId: string): string {
-    return attendanceUrl(`/${segment(attendanceDetailsId)}/break_out/${segment(breakId)}`);
+    return attendanceUrl(`/${pathSegment(attendanceDetailsId)}/break_out/${pathSegment(breakId)}`);
   }
 
   /** Both days as "yyyy-MM-dd". */

@@ -72,6 +72,13 @@ describe('ExpenseRequestForm', () => {
     ['a zero rate', { rate: '0.00' }, 'Rate cannot be zero'],
     ['a rate without quantity', { quantity: null }, 'Please set a quantity'],
     ['a zero quantity', { quantity: 0 }, 'Quantity cannot be zero'],
+    // A claim is never a refund: its rate and quantity are positive, the rate in whole cents.
+    ['a negative rate', { rate: '-450' }, 'Please set a rate'],
+    ['a negative rate of a fraction', { rate: '-4.255' }, 'Please set a rate'],
+    ['a rate below a cent, which would claim 0.00', { rate: '0.001', quantity: 1 }, 'Please set a rate'],
+    ['a rate with three decimals', { rate: '12.505' }, 'Please set a rate'],
+    ['a negative quantity', { quantity: -2 }, 'Please set a quantity'],
+    ['a fractional quantity', { quantity: 2.5 }, 'Please set a quantity'],
   ])('refuses a form with %s', (_name, values, message) => {
     const form = formWith(values);
     const error = failureOf(form);
@@ -100,9 +107,9 @@ describe('ExpenseRequestForm', () => {
   });
 
   it.each([
-    ['a negative quantity', '10', -2, '10.00', '-20.00'],
     ['a fraction that floats cannot hold', '0.1', 3, '0.10', '0.30'],
-    ['a negative rate', '-4.255', 2, '-4.26', '-8.51'],
+    ['a cent', '0.01', 1, '0.01', '0.01'],
+    ['zeros after the second decimal', '10.500', 2, '10.50', '21.00'],
   ])('passes %s and multiplies exactly', (_name, rate, quantity, rateText, amount) => {
     const body = formWith({ rate, quantity }).toJson();
     expect([body.rate, body.amount, body.total]).toEqual([rateText, amount, amount]);

@@ -43,17 +43,29 @@ export class ExpenseRequestForm implements JSONSerializable {
     return VALID;
   }
 
-  /** Negative rates pass: a refund is claimed that way. */
+  /**
+   * A claim is a positive amount in whole cents: a negative rate, or one below a cent that would
+   * claim 0.00, is no rate at all.
+   */
   validateRate(): ValidationResult {
     if (this.rate === null) return invalid('Please set a rate');
     if (this.rate.equals(Money.zero())) return invalid('Rate cannot be zero');
+    if (this.rate.isNegative() || this.rate.decimalPlaces > 2) return invalid('Please set a rate');
     return VALID;
   }
 
+  /** A count of things bought: a whole number above zero. */
   validateQuantity(): ValidationResult {
     if (this.quantity === null) return invalid('Please set a quantity');
     if (this.quantity === 0) return invalid('Quantity cannot be zero');
+    if (!Number.isSafeInteger(this.quantity) || this.quantity < 0) return invalid('Please set a quantity');
     return VALID;
+  }
+
+  /** Throws `InputValidationException` with the first failing check's message; the form stays as it is. */
+  assertValid(): void {
+    const result = this._isFormInputValid();
+    if (!result.isValid) throw new InputValidationException(result.message ?? '');
   }
 
   private _isFormInputValid(): ValidationResult {
@@ -72,8 +84,7 @@ export class ExpenseRequestForm implements JSONSerializable {
 
   /** The line as the server takes it: every value a text or null, the amounts with two decimals. */
   toJson(): Record<string, unknown> {
-    const result = this._isFormInputValid();
-    if (!result.isValid) throw new InputValidationException(result.message ?? '');
+    this.assertValid();
     const rate = this.rate!;
     const quantity = this.quantity!;
     const amount = rate.multiply(quantity).toString();

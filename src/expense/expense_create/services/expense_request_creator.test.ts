@@ -131,15 +131,17 @@ describe('ExpenseRequestCreator', () => {
     expect(service.isLoading).toBe(false);
   });
 
-  it('runs the form checks after the upload and posts nothing when they fail', async () => {
+  it.each<[string, (form: ExpenseRequestForm) => void, string]>([
+    ['no quantity', (form) => (form.quantity = null), 'Please set a quantity'],
+    ['no date', (form) => (form.date = null), 'Please select a date'],
+    ['a negative rate', (form) => (form.rate = Money.fromString('-450')), 'Please set a rate'],
+  ])('runs the form checks before the upload and sends nothing with %s', async (_name, spoil, message) => {
     const form = filledForm();
-    form.quantity = null;
+    spoil(form);
     const service = creator();
-    await expect(service.create(form, receipt)).rejects.toEqual(
-      new InputValidationException('Please set a quantity'),
-    );
-    expect(sent()).toEqual(['GET /api/v2/nonce/gen', 'POST /api/v2/fileupload/temp']);
-    expect(form.file).toBe('tmp_9f8e_receipt.jpg');
+    await expect(service.create(form, receipt)).rejects.toEqual(new InputValidationException(message));
+    expect(sent()).toEqual([]);
+    expect(form.file).toBeNull();
     expect(service.isLoading).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ export interface ExpenseRequestCreatorOptions {
   api?: QVAPI;
 }
 
-/** Uploads the attachment, if any, then posts the expense line that names it as form data. */
+/** Checks the expense line, uploads the attachment, if any, then posts the line that names it as form data. */
 export class ExpenseRequestCreator {
   private readonly _selectedCompanyProvider: SelectedCompanyProvider;
   private readonly _fileUploader: Pick<QVFileUploader, 'upload'>;
@@ -37,6 +37,8 @@ export class ExpenseRequestCreator {
   ): Promise<void> {
     this._isLoading = true;
     try {
+      // Nothing is uploaded for a line that could not be sent anyway.
+      form.assertValid();
       // Uploaded afresh on every send: a name from a send that failed may no longer be kept.
       form.file =
         file === null

@@ -1,4 +1,5 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
+import { pathSegment } from '../../../_shared/helpers/url_path';
 
 /** Where a manager decides one leave request. */
 export class LeaveApprovalUrls {
@@ -12,5 +13,5 @@ export class LeaveApprovalUrls {
 }
 
 function leaveRequestUrl(companyId: string, leaveId: string): string {
-  return `${BaseUrls.hrUrlV2}/companies/${companyId}/leaverequests/${leaveId}`;
+  return `${BaseUrls.hrUrlV2}/companies/${pathSegment(companyId)}/leaverequests/${pathSegment(leaveId)}`;
 }

@@ -6,15 +6,13 @@ import { startLoopbackServer, type LoopbackServer } from '../../../test_support/
 import { LeaveDetailProvider } from './leave_detail_provider';
 
 let server: LoopbackServer;
-let answers: { data?: unknown; statusCode?: number; delayMs?: number }[];
+let answers: { data?: unknown; statusCode?: number }[];
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) => {
     const answer = answers.shift() ?? { data: buildLeaveDetailMap() };
-    setTimeout(() => {
-      response.statusCode = answer.statusCode ?? 200;
-      response.end(JSON.stringify({ status: 'success', data: answer.data }));
-    }, answer.delayMs ?? 0);
+    response.statusCode = answer.statusCode ?? 200;
+    response.end(JSON.stringify({ status: 'success', data: answer.data }));
   });
   overrideAppConfig({ hrApiOrigin: server.origin, coreApiOrigin: server.origin });
 });

@@ -1,6 +1,7 @@
 import { BaseUrls } from '../../../_shared/constants/base_urls';
 import type { DateRangeFilters } from '../../../_shared/date_range_selector/date_range_filters';
 import type { SalesBreakDownWiseOptions } from '../entities/sales_break_down_wise_options';
+import { pathSegment } from '../../../_shared/helpers/url_path';
 
 // The dashboard always reads the figures of all stores together.
 const STORE = '/store/0';
@@ -10,7 +11,7 @@ export class RestaurantDashboardUrls {
   /** The four sales totals of the date range. */
   static getSalesAmountsUrl(companyId: string, dateFilters: DateRangeFilters): string {
     return (
-      `${BaseUrls.restaurantUrlV2}/companies/${companyId}${STORE}` +
+      `${BaseUrls.restaurantUrlV2}/companies/${pathSegment(companyId)}${STORE}` +
       `/consolidated_stats/sales_data/dashboard?${dateFilters.toQueryString()}`
     );
   }
@@ -22,7 +23,7 @@ export class RestaurantDashboardUrls {
     dateFilters: DateRangeFilters,
   ): string {
     return (
-      `${BaseUrls.restaurantUrlV2}/companies/${companyId}${STORE}` +
+      `${BaseUrls.restaurantUrlV2}/companies/${pathSegment(companyId)}${STORE}` +
       `/consolidated_stats/sales_breakdown/by/${option.urlSegment}/mobile?${dateFilters.toQueryString()}`
     );
   }

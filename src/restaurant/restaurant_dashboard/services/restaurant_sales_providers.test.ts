@@ -114,11 +114,12 @@ describe('SalesBreakDownsProvider', () => {
     ]);
   });
 
-  it.each([
-    ['an empty list', []],
-    ['a list with an element that is not an object', throughEnvelope([breakdownRow('Tea', 5), 'Tea'])],
-  ])('gives no rows for %s', async (_case, data) => {
-    expect(await breakdownAnswered(data)).toEqual([]);
+  it('gives no rows for an empty list', async () => {
+    expect(await breakdownAnswered([])).toEqual([]);
+  });
+
+  it('never takes a list with an element that is not an object for an empty breakdown', () => {
+    expect(() => throughEnvelope([breakdownRow('Tea', 5), 'Tea'])).toThrow(WrongResponseFormatException);
   });
 
   it.each([

@@ -1,4 +1,10 @@
+import { APIRequest } from '../../../../_qv_core/qvapi/entities/api_request';
+import { APIResponse } from '../../../../_qv_core/qvapi/entities/api_response';
 import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
+import type { NetworkAdapter } from '../../../../_qv_core/qvapi/services/network_adapter';
+import { QVAPI } from '../../../../_qv_core/qvapi/services/qv_api';
+import { AccessTokenProvider } from '../../../../_qv_core/user_management/services/access_token_provider';
+import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import { NotificationCenter } from '../../../../notification_center/notification_center';
 import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
 import { NotificationObserver } from '../../../../notification_center/notification_observer';
@@ -92,6 +98,32 @@ describe('AggregatedApprovalsListPresenter loading', () => {
     expect(calls.slice(2)).toEqual<ViewCall[]>([['showLoader'], ['showErrorMessage', message]]);
     expect(presenter.getNumberOfRows()).toBe(0);
     expect(presenter.getCompanyNames()).toEqual(['All Companies']);
+  });
+
+  it('shows a list answer holding an element that is not an object as a failure, not as no approvals', async () => {
+    const answering = async (request: APIRequest) =>
+      new APIResponse(request, 200, { status: 'success', data: [ANSWER[0], 7] });
+    const wire: NetworkAdapter = {
+      get: answering,
+      post: answering,
+      put: answering,
+      postWithFormData: answering,
+    };
+    const recording = recordingView<AggregatedApprovalsListView>();
+    const client = new QVAPI({ networkAdapter: wire, accessTokenProvider: new AccessTokenProvider() });
+    presenter = AggregatedApprovalsListPresenter.initWith(
+      recording.view,
+      new AggregatedApprovalsListProvider(client),
+      NotificationCenter.getInstance(),
+      null,
+    );
+
+    await presenter.loadApprovalsList();
+
+    expect(recording.calls).toEqual<ViewCall[]>([
+      ['showLoader'],
+      ['showErrorMessage', `${DEFAULT_ERROR_MESSAGE}\n\nTap here to reload.`],
+    ]);
   });
 
   it('ignores a load asked for while one runs, and resets the filters on the next', async () => {

@@ -144,7 +144,7 @@ describe('finance figures', () => {
   it.each([
     // profit and loss, funds, receivables, payables -> their colours
     ['0', '0', '0', '-5.00', ['green', 'red', 'green', 'green']],
-    ['0.00', '0.00', '0.00', '0.00', ['green', 'green', 'red', 'red']],
+    ['0.00', '0.00', '0.00', '0.00', ['green', 'red', 'green', 'green']],
     ['-10.00', '-1.00', '1.00', '0', ['red', 'red', 'red', 'green']],
   ] as const)(
     'P&L %s, funds %s, receivables %s, payables %s',

@@ -140,10 +140,11 @@ export class CreateExpenseRequestPresenter {
     this._view.onDidRemoveAttachment();
   }
 
-  /** The company's currency and rate times quantity, or nothing while either is missing or zero. */
+  /** The company's currency and rate times quantity, or nothing while either is not a valid value. */
   getTotalAmount(): string {
     const { rate, quantity } = this._form;
-    if (quantity === null || quantity === 0 || rate === null || rate.equals(Money.zero())) return '';
+    if (!this._form.validateRate().isValid || !this._form.validateQuantity().isValid) return '';
+    if (rate === null || quantity === null) return '';
     const currency = this._selectedCompanyProvider.getSelectedCompanyForCurrentUser().currency;
     return `${currency} ${rate.multiply(quantity).toString()}`;
   }

@@ -16,12 +16,14 @@ import type { ItemSalesView } from '../view_contracts/item_sales_view';
 import { ItemSalesPresenter } from './item_sales_presenter';
 
 const RELOAD = '\n\nTap here to reload.';
-const ANSWER_ORDER = [
-  ['Thali', ['Dal Bhat', 'Aloo Thali']],
+// The answer's order: Thali 1100 (Dal Bhat, Aloo Thali), Drinks 100 (tea, Lassi), momo 500 (Veg Momo, Chicken Momo).
+// The default order, "Revenue(Low-High)": Drinks 100, momo 500, Thali 1100.
+const REVENUE_ORDER = [
   ['Drinks', ['tea', 'Lassi']],
   ['momo', ['Veg Momo', 'Chicken Momo']],
+  ['Thali', ['Dal Bhat', 'Aloo Thali']],
 ];
-const ANSWER_ITEMS = ['Dal Bhat', 'Aloo Thali', 'tea', 'Lassi', 'Veg Momo', 'Chicken Momo'];
+const REVENUE_ITEMS = ['tea', 'Lassi', 'Veg Momo', 'Chicken Momo', 'Dal Bhat', 'Aloo Thali'];
 
 let api: ScriptedGetQVAPI;
 let calls: ReturnType<typeof recordingView<ItemSalesView>>['calls'];
@@ -60,7 +62,7 @@ const flat = () =>
   Array.from({ length: presenter.getItemsListLength() }, (_, index) => presenter.getItemNameAtIndex(index));
 
 describe('ItemSalesPresenter loads', () => {
-  it('shows the report in the order of the answer, whatever the sort chip says', async () => {
+  it('shows the report in the order the sort chip says, not in the order of the answer', async () => {
     const loading = presenter.loadItemSalesData();
     expect(calls).toEqual([['showLoader']]);
     api.answer(itemSalesAnswer(undefined, { totalCategories: 9 }));
@@ -68,32 +70,38 @@ describe('ItemSalesPresenter loads', () => {
 
     expect(calls).toEqual([['showLoader'], ['onDidLoadReport']]);
     expect(presenter.filters.toReadableListOfString()[2]).toBe('Revenue(Low-High)');
-    expect(listed()).toEqual(ANSWER_ORDER);
-    expect(flat()).toEqual(ANSWER_ITEMS);
+    expect(listed()).toEqual(REVENUE_ORDER);
+    expect(flat()).toEqual(REVENUE_ITEMS);
     expect(presenter.getSelectedCompanyName()).toBe('Himal Kitchen');
     expect([
       presenter.getDataListLength(),
       presenter.getCategoryCardHeader(),
       presenter.getItemCardHeader(),
       presenter.getTotalOfAllItemsQuantity(),
-      presenter.getCategoryNameAtIndex(1),
-      presenter.getCategoryTotalQtyAtIndex(1),
-      presenter.getCategoryTotalToDisplayRevenueAtIndex(0),
-      presenter.getItemQtyAtIndex(2),
-      presenter.getItemRevenueToDisplayAtIndex(1),
-    ]).toEqual([3, 'Categories(9)', 'Items(6)', '42', 'Drinks', '17', '1,100.00', '10', '600.00']);
-    const tea = presenter.getItemSalesBreakDownList()[1]!.items[0]!;
+      presenter.getCategoryNameAtIndex(2),
+      presenter.getCategoryTotalQtyAtIndex(0),
+      presenter.getCategoryTotalToDisplayRevenueAtIndex(2),
+      presenter.getItemQtyAtIndex(0),
+      presenter.getItemRevenueToDisplayAtIndex(5),
+    ]).toEqual([3, 'Categories(9)', 'Items(6)', '42', 'Thali', '17', '1,100.00', '10', '600.00']);
+    const tea = presenter.getItemSalesBreakDownList()[0]!.items[0]!;
     expect([presenter.getQtyOfSpecificItem(tea), presenter.getRevenueOfSpecificItem(tea)]).toEqual([
       '10',
       '30.00',
     ]);
   });
 
+  // Like the report's own amounts: two decimals, thousands grouped.
   it.each([
-    [1500, '1500'],
-    [1250.75, '1250.75'],
-    [-20, '-20'],
-    [0.1 + 0.2, '0.30000000000000004'],
+    [1500, '1,500.00'],
+    [1250.75, '1,250.75'],
+    [1234567.891, '1,234,567.89'],
+    [-20, '-20.00'],
+    [-1234.5, '-1,234.50'],
+    [0, '0.00'],
+    [0.1 + 0.2, '0.30'],
+    [0.005, '0.01'],
+    [1e-7, '0.00'],
   ])('prints a total revenue of %p as %p', async (revenue, text) => {
     await load(itemSalesAnswer(undefined, { totalRevenue: revenue }));
     expect(presenter.getTotalRevenue()).toBe(text);
@@ -118,7 +126,7 @@ describe('ItemSalesPresenter loads', () => {
       ['showLoader'],
       ['showErrorMessage', `${new NetworkFailureException().message}${RELOAD}`],
     ]);
-    expect(listed()).toEqual(ANSWER_ORDER);
+    expect(listed()).toEqual(REVENUE_ORDER);
   });
 
   it('starts no load while one runs', async () => {
@@ -150,7 +158,7 @@ describe('ItemSalesPresenter applies filters', () => {
     expect(api.gets).toHaveLength(1);
   });
 
-  it('re-sorts without a request on a new order, then reloads in answer order on a new date range alone', async () => {
+  it('re-sorts without a request on a new order, then keeps that order for a report of a new date range', async () => {
     await load();
     await apply((filters) => (filters.sortOption = Sort.byNameAToZ));
 
@@ -170,8 +178,12 @@ describe('ItemSalesPresenter applies filters', () => {
     );
     expect(api.sentUrls[1]).toMatch(/\?date_filter_type=this_week$/);
     expect(calls).toEqual([['showLoader'], ['onDidLoadReport']]);
-    expect(listed()).toEqual(ANSWER_ORDER);
-    expect(flat()).toEqual(ANSWER_ITEMS);
+    expect(listed()).toEqual([
+      ['Drinks', ['Lassi', 'tea']],
+      ['Thali', ['Aloo Thali', 'Dal Bhat']],
+      ['momo', ['Chicken Momo', 'Veg Momo']],
+    ]);
+    expect(flat()).toEqual(['Aloo Thali', 'Chicken Momo', 'Dal Bhat', 'Lassi', 'Veg Momo', 'tea']);
     expect(presenter.filters.toReadableListOfString()).toEqual([
       'This Week',
       'Category & Item wise',
@@ -235,7 +247,7 @@ describe('ItemSalesPresenter applies filters', () => {
     expect(calls).toEqual([['onDidChangeFilters']]);
   });
 
-  it('resets the filters to the defaults and reloads, the new report in answer order', async () => {
+  it('resets the filters to the defaults and reloads, the new report in the default order', async () => {
     await load();
     await apply((filters) => {
       filters.viewOption = Wise.itemsOnly;
@@ -251,6 +263,22 @@ describe('ItemSalesPresenter applies filters', () => {
       'Revenue(Low-High)',
     ]);
     expect(api.gets).toHaveLength(2);
-    expect(listed()).toEqual(ANSWER_ORDER);
+    expect(listed()).toEqual(REVENUE_ORDER);
+  });
+
+  it('sorts a report loaded for a new order once, so equal revenues stand as one descending sort leaves them', async () => {
+    const ties = () =>
+      itemSalesAnswer([categoryMap('A', [itemMap('a1', 1, 50), itemMap('a2', 1, 50), itemMap('a3', 1, 10)])]);
+    await load(ties());
+    await apply((filters) => (filters.sortOption = Sort.byRevenueHighToLow));
+    expect(listed()).toEqual([['A', ['a2', 'a1', 'a3']]]);
+
+    await apply((filters) => (filters.sortOption = Sort.byRevenueLowToHigh));
+    await apply((filters) => {
+      filters.dateFilters.setSelectedDateRangeOption(SelectableDateRangeOptions.yesterday);
+      filters.sortOption = Sort.byRevenueHighToLow;
+    }, ties());
+
+    expect(listed()).toEqual([['A', ['a2', 'a1', 'a3']]]);
   });
 });

@@ -1,6 +1,6 @@
 import { SelectedCompanyProvider } from '../../../../../_qv_core/company_management/services/selected_company_provider';
 import { QVException } from '../../../../../_shared/exceptions/qv_exception';
-import { numberText } from '../../../../../_shared/extensions/number_extensions';
+import { amountText } from '../../../../../_shared/extensions/number_extensions';
 import type { CategoriesSales } from '../../entities/categories_sales';
 import type { ItemSales } from '../../entities/item_sales';
 import type { ItemSalesReport } from '../../entities/item_sales_report';
@@ -35,14 +35,13 @@ export class ItemSalesPresenter {
     return this._filters;
   }
 
-  /** Ignored while a load runs; a new report stands in the order of the answer, whatever the sort option. */
+  /** Ignored while a load runs; a new report stands in the chosen order, as the sort chip says. */
   async loadItemSalesData(): Promise<void> {
     if (this._provider.isLoading) return;
     this._view.showLoader();
     try {
       const report = await this._provider.getItemSales(this._filters.dateFilters);
-      this._itemSalesReport = report;
-      this._allItems = report.breakdown.flatMap((category) => category.items);
+      this._sort(report);
       this._view.onDidLoadReport();
     } catch (error) {
       if (!(error instanceof QVException)) throw error;
@@ -59,13 +58,12 @@ export class ItemSalesPresenter {
     if (filters === null || filters === undefined) return;
     const old = this._filters;
     this._filters = filters;
-    if (!filters.dateFilters.equals(old.dateFilters)) await this.loadItemSalesData();
+    const reloads = !filters.dateFilters.equals(old.dateFilters);
+    if (reloads) await this.loadItemSalesData();
     if (filters.sortOption !== old.sortOption) {
-      // Without a report yet the order is only kept for the next one.
-      if (this._itemSalesReport !== null) {
-        this._itemSalesReport = this._sorter.sortBreakDowns(this._itemSalesReport, filters.sortOption);
-        this._allItems = this._sorter.sortAllBreakDownItems(this._itemSalesReport, filters.sortOption);
-      }
+      // A reloaded report came sorted already: sorting it again would turn ties of a descending
+      // order round. Without a report yet the order is only kept for the next one.
+      if (!reloads && this._itemSalesReport !== null) this._sort(this._itemSalesReport);
       this._view.onDidChangeFilters();
     }
     if (filters.viewOption !== old.viewOption) this._view.onDidChangeFilters();
@@ -102,8 +100,9 @@ export class ItemSalesPresenter {
     return this._report().breakdown;
   }
 
+  /** Written like the rows' amounts, which come formatted from the server. */
   getTotalRevenue(): string {
-    return numberText(this._report().totalRevenue);
+    return amountText(this._report().totalRevenue);
   }
 
   getTotalOfAllItemsQuantity(): string {
@@ -150,6 +149,12 @@ export class ItemSalesPresenter {
 
   getRevenueOfSpecificItem(item: ItemSales): string {
     return item.revenueToDisplay;
+  }
+
+  private _sort(report: ItemSalesReport): void {
+    const option = this._filters.sortOption;
+    this._itemSalesReport = this._sorter.sortBreakDowns(report, option);
+    this._allItems = this._sorter.sortAllBreakDownItems(this._itemSalesReport, option);
   }
 
   private _report(): ItemSalesReport {

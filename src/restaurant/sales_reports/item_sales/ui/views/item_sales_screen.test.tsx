@@ -82,7 +82,7 @@ const scrollTo = (y: number) =>
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('ItemSalesScreen', () => {
-  it('shows the skeleton first, then the bar, the totals and every category open in answer order', async () => {
+  it('shows the skeleton first, then the bar, the totals and every category open in the order of the chip', async () => {
     open();
     expect(screen.getByTestId('item-sales-loader')).toBeTruthy();
     expect(screen.queryByTestId('item-sales-app-bar')).toBeNull();
@@ -95,23 +95,24 @@ describe('ItemSalesScreen', () => {
     expect(chips()).toEqual(['Today', 'Category & Item wise', 'Revenue(Low-High)']);
     const header = within(screen.getByTestId('item-sales-header-card'));
     expect(
-      ['1500', 'Total Revenue(NPR)', '42', 'Total Quantity (Items)'].map((t) => header.getByText(t)),
+      ['1,500.00', 'Total Revenue(NPR)', '42', 'Total Quantity (Items)'].map((t) => header.getByText(t)),
     ).toHaveLength(4);
     // Every amount carries the company's own currency.
     expect(screen.getAllByText('NPR').length).toBeGreaterThan(0);
     expect(screen.queryByText('QAR')).toBeNull();
+    // "Revenue(Low-High)": Drinks 100, momo 500, Thali 1100, whatever order the answer had.
     expect(panels()).toEqual([
-      ['Thali', true],
       ['Drinks', true],
       ['momo', true],
+      ['Thali', true],
     ]);
     expect(rows('item-sales-categories-and-items')).toEqual([
-      'Dal Bhat 5 500.00',
-      'Aloo Thali 4 600.00',
       'tea 10 30.00',
       'Lassi 7 70.00',
       'Veg Momo 8 200.00',
       'Chicken Momo 8 300.00',
+      'Dal Bhat 5 500.00',
+      'Aloo Thali 4 600.00',
     ]);
     // One divider between the two rows of each category, none under a category's last row.
     expect(screen.getAllByTestId('item-sales-row-divider')).toHaveLength(3);
@@ -121,7 +122,8 @@ describe('ItemSalesScreen', () => {
     open();
     await answer(itemSalesAnswer([], { totalRevenue: 0, totalOfAllItemsQuantities: 0 }));
     expect(screen.getByText('There are no sales reports for\nthe selected filters')).toBeTruthy();
-    expect(within(screen.getByTestId('item-sales-header-card')).getAllByText('0')).toHaveLength(2);
+    const header = within(screen.getByTestId('item-sales-header-card'));
+    expect([header.getByText('0.00'), header.getByText('0')]).toHaveLength(2);
 
     act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh());
     expect(screen.getByTestId('item-sales-loader')).toBeTruthy();
@@ -199,8 +201,8 @@ describe('ItemSalesScreen', () => {
       itemSalesAnswer([categoryMap('Snacks', [itemMap('Samosa', 2, 40), itemMap('Pakoda', 1, 20)])]),
     );
     expect(chips()).toEqual(['03-Mar-2026 to 10-Mar-2026', 'Item wise', 'Name A-Z']);
-    // A new report stands in the order of the answer, whatever the order chip says.
-    expect(rows('item-sales-items')).toEqual(['Samosa 2 40.00', 'Pakoda 1 20.00']);
+    // A new report stands in the order the chip says, whatever the order of the answer.
+    expect(rows('item-sales-items')).toEqual(['Pakoda 1 20.00', 'Samosa 2 40.00']);
   });
 
   it('puts the filters back to the defaults on "Reset" and reloads behind the skeleton', async () => {
