@@ -61,13 +61,7 @@ export function RoundedRectangleActionButton({
   if (showLoader) {
     content = (
       <>
-        <View style={styles.loaderBox}>
-          <ActivityIndicator
-            size="small"
-            color={css(withOpacity(WidgetColors.white, 0.7))}
-            testID="button-loader"
-          />
-        </View>
+        <ButtonLoader testID="button-loader" />
         {loaderText === undefined ? null : (
           <Text numberOfLines={1} style={[styles.title, styles.loaderText, { color: css(textColor) }]}>
             {loaderText}
@@ -129,3 +123,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '400', textAlign: 'center', flexShrink: 1 },
   loaderText: { marginLeft: 10 },
 });
+
+/** The small white spinner that takes a button's content while its action runs. */
+export function ButtonLoader({ testID }: { testID: string }): React.JSX.Element {
+  return (
+    <View style={styles.loaderBox}>
+      <ActivityIndicator size="small" color={css(withOpacity(WidgetColors.white, 0.7))} testID={testID} />
+    </View>
+  );
+}

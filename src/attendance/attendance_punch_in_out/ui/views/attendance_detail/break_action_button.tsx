@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ButtonLoader } from '../../../../../_common_widgets/buttons/rounded_rectangle_action_button';
 import { AppIcon } from '../../../../../_common_widgets/icons/app_icon';
 import { TextStyles } from '../../../../../_common_widgets/text_styles/text_styles';
-import { css, WidgetColors, withOpacity } from '../../../../../_common_widgets/widget_colors';
+import { css } from '../../../../../_common_widgets/widget_colors';
 import type { Color } from '../../../../../_shared/extensions/color_utils';
 
 export interface BreakActionButtonProps {
@@ -33,13 +34,7 @@ export function BreakActionButton({
       testID="break-action-button"
     >
       {showLoader ? (
-        <View style={styles.loaderBox}>
-          <ActivityIndicator
-            size="small"
-            color={css(withOpacity(WidgetColors.white, 0.7))}
-            testID="break-action-loader"
-          />
-        </View>
+        <ButtonLoader testID="break-action-loader" />
       ) : (
         <>
           <AppIcon asset="assets/icons/coffee_cup_icon.svg" size={18} color={textColor} />
@@ -59,6 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loaderBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   gap8: { width: 8 },
 });
