@@ -6,6 +6,7 @@ import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_ba
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
@@ -14,15 +15,29 @@ import { css } from '../../../../_common_widgets/widget_colors';
 import { Module } from '../../../../_qv_core/company_management/entities/module';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ColorUtils, type Color } from '../../../../_shared/extensions/color_utils';
-import { AttendanceAdjustmentApprovalListScreen } from '../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen';
-import { ExpenseApprovalListScreen } from '../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen';
-import { LeaveApprovalListScreen } from '../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { AggregatedApproval } from '../../entities/aggregated_approval';
 import type { AggregatedApprovalsListProvider } from '../../services/aggregated_approvals_list_provider';
 import { AggregatedApprovalsListPresenter } from '../presenters/aggregated_approvals_list_presenter';
 import type { AggregatedApprovalsListView } from '../view_contracts/aggregated_approvals_list_view';
 import { AggregatedApprovalsLoaderView, approvalRowFrame } from './aggregated_approvals_loader_view';
+
+// Opened screens come with their code, fetched on first use.
+const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
+  import('../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
+    (module) => module.AttendanceAdjustmentApprovalListScreen,
+  ),
+);
+const ExpenseApprovalListScreen = lazyScreen(() =>
+  import('../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen').then(
+    (module) => module.ExpenseApprovalListScreen,
+  ),
+);
+const LeaveApprovalListScreen = lazyScreen(() =>
+  import('../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen').then(
+    (module) => module.LeaveApprovalListScreen,
+  ),
+);
 
 export interface AggregatedApprovalsListScreenProps {
   /** None for the approvals of all the user's companies. */

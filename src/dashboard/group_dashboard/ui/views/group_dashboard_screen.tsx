@@ -6,6 +6,7 @@ import { FinancialSummary } from '../../../../_qv_core/company_management/entiti
 import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_buttons_holder';
 import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
 import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { SearchBar } from '../../../../_common_widgets/search_bar/search_bar';
@@ -14,8 +15,6 @@ import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
-import { CompanyDashboardScreen } from '../../../company_dashboard/ui/views/company_dashboard_screen';
-import { AggregatedApprovalsListScreen } from '../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen';
 import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
 import { FinanceDetailCard } from '../../../finance_detail_views/ui/views/finance_detail_card';
 import type { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';
@@ -25,6 +24,18 @@ import { GroupDashboardAppBar } from './group_dashboard_app_bar';
 import { GroupDashboardListCardWithRevenue } from './group_dashboard_list_card_with_revenue';
 import { GroupDashboardListCardWithoutRevenue } from './group_dashboard_list_card_without_revenue';
 import { GroupDashboardLoader } from './group_dashboard_loader';
+
+// Opened screens come with their code, fetched on first use.
+const CompanyDashboardScreen = lazyScreen(() =>
+  import('../../../company_dashboard/ui/views/company_dashboard_screen').then(
+    (module) => module.CompanyDashboardScreen,
+  ),
+);
+const AggregatedApprovalsListScreen = lazyScreen(() =>
+  import('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen').then(
+    (module) => module.AggregatedApprovalsListScreen,
+  ),
+);
 
 export interface GroupDashboardScreenProps {
   /** The app's own unless a test hands one in. */

@@ -1,11 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
-import { SelectReportScreen } from './select_report_screen';
+
+// Opened screens come with their code, fetched on first use.
+const SelectReportScreen = lazyScreen(() =>
+  import('./select_report_screen').then((module) => module.SelectReportScreen),
+);
 
 /** The "Reports" bar at the foot of the dashboard, in every state of it; it opens the report menu. */
 export function ReportsFloatingActionButton(): React.JSX.Element {

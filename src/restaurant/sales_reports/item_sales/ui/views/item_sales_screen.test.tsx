@@ -11,6 +11,7 @@ import { NetworkFailureException } from '../../../../../_qv_core/qvapi/exception
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../../test_support/navigator_harness';
@@ -181,6 +182,7 @@ describe('ItemSalesScreen', () => {
     fireEvent.press(screen.getByLabelText('By Date Today'));
     elapse(SHEET_OPEN_MS);
     fireEvent.press(screen.getByText('Custom Range'));
+    await letScreensLoad();
     elapse(SHEET_OPEN_MS);
     fireEvent.press(screen.getByText('Apply'));
     elapse(SHEET_CLOSE_MS);
