@@ -1,5 +1,13 @@
-import React, { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
@@ -106,12 +114,20 @@ export function AggregatedApprovalsListScreen(props: AggregatedApprovalsListScre
 
   useEffect(() => () => presenter.stopListeningToNotifications(), [presenter]);
 
-  const handleTap = async (row: AggregatedApproval) => {
-    const screen = approvalListScreen(row);
-    if (screen === null) return;
-    const decided = await ScreenPresenter.present<number>(screen);
-    presenter.didProcessApprovals(row, decided);
-  };
+  const handleTap = useCallback(
+    async (row: AggregatedApproval) => {
+      const screen = approvalListScreen(row);
+      if (screen === null) return;
+      const decided = await ScreenPresenter.present<number>(screen);
+      presenter.didProcessApprovals(row, decided);
+    },
+    [presenter],
+  );
+  const renderItem = useCallback<ListRenderItem<AggregatedApproval>>(
+    // The count goes as its own prop: a decision lowers it on the row itself.
+    ({ item: row }) => <ApprovalRow row={row} count={row.approvalCount} onTap={handleTap} />,
+    [handleTap],
+  );
 
   const reload = () => void presenter.loadApprovalsList();
 
@@ -151,9 +167,8 @@ export function AggregatedApprovalsListScreen(props: AggregatedApprovalsListScre
                     keyExtractor={(row, index) =>
                       `${index}:${row.companyId}:${row.approvalType}:${row.module}`
                     }
-                    renderItem={({ item: row }) => (
-                      <ApprovalRow row={row} onPress={() => void handleTap(row)} />
-                    )}
+                    renderItem={renderItem}
+                    getItemLayout={approvalRowLayout}
                     // Pulled also when the rows do not fill the screen.
                     alwaysBounceVertical
                     refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
@@ -201,17 +216,32 @@ function FilterRow({
   );
 }
 
-function ApprovalRow({ row, onPress }: { row: AggregatedApproval; onPress: () => void }): React.JSX.Element {
+// Every row has the frame's fixed height and gap, so the list places rows without measuring them.
+const ROW_EXTENT = (approvalRowFrame.height as number) + (approvalRowFrame.marginBottom as number);
+
+function approvalRowLayout(_rows: ArrayLike<AggregatedApproval> | null | undefined, index: number) {
+  return { length: ROW_EXTENT, offset: ROW_EXTENT * index, index };
+}
+
+const ApprovalRow = memo(function ApprovalRow({
+  row,
+  count,
+  onTap,
+}: {
+  row: AggregatedApproval;
+  count: number;
+  onTap: (row: AggregatedApproval) => Promise<void>;
+}): React.JSX.Element {
   const moduleName = Module.toReadableString(row.module);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => void onTap(row)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.approvalCount} ${row.approvalType}, ${moduleName}, ${row.companyName}`}
+      accessibilityLabel={`${count} ${row.approvalType}, ${moduleName}, ${row.companyName}`}
       style={styles.row}
       testID={`aggregated-approval-row-${row.companyId}-${row.approvalType.toLowerCase().replace(/\s+/g, '-')}`}
     >
-      <Text style={styles.count}>{String(row.approvalCount)}</Text>
+      <Text style={styles.count}>{String(count)}</Text>
       <View style={styles.texts}>
         <Text style={TextStyles.titleTextStyleBold} numberOfLines={1}>
           {row.approvalType}
@@ -226,7 +256,7 @@ function ApprovalRow({ row, onPress }: { row: AggregatedApproval; onPress: () =>
       <AppIcon asset="assets/icons/arrow_right_icon.svg" size={16} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,7 +1,17 @@
-import React, { useEffect, useState } from 'react';
-import { AppState, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_buttons_holder';
 import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
@@ -232,6 +242,10 @@ function rowKey(row: GroupDashboardRow): string {
 
 function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
   const { presenter } = state;
+  const renderItem = useCallback<ListRenderItem<GroupDashboardRow>>(
+    ({ item }) => <ListRow presenter={presenter} row={item} />,
+    [presenter],
+  );
   const count = presenter.getNumberOfRows();
   if (count === 0) {
     return (
@@ -248,7 +262,7 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
       style={styles.fill}
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <ListRow presenter={presenter} row={item} />}
+      renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
@@ -258,28 +272,36 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
   );
 }
 
-function ListRow({
+// A row draws again only for another company or summary: a refresh brings new ones.
+const ListRow = memo(function ListRow({
   presenter,
   row,
 }: {
   presenter: GroupDashboardPresenter;
   row: GroupDashboardRow;
 }): React.JSX.Element {
-  if (row instanceof FinancialSummary) {
+  const financePresenter = useMemo(
+    () => (row instanceof FinancialSummary ? new FinanceDetailCardPresenter(row) : null),
+    [row],
+  );
+  const select = useCallback(() => {
+    if (!(row instanceof FinancialSummary)) presenter.selectCompany(row);
+  }, [presenter, row]);
+  if (financePresenter !== null) {
     return (
       <View style={styles.financeCard}>
-        <FinanceDetailCard presenter={new FinanceDetailCardPresenter(row)} />
+        <FinanceDetailCard presenter={financePresenter} />
       </View>
     );
   }
-  const select = () => presenter.selectCompany(row);
-  const summary = row.financialSummary;
+  const company = row as Company;
+  const summary = company.financialSummary;
   return summary === null ? (
-    <GroupDashboardListCardWithoutRevenue company={row} onPressed={select} />
+    <GroupDashboardListCardWithoutRevenue company={company} onPressed={select} />
   ) : (
-    <GroupDashboardListCardWithRevenue company={row} summary={summary} onPressed={select} />
+    <GroupDashboardListCardWithRevenue company={company} summary={summary} onPressed={select} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
