@@ -76,9 +76,16 @@ const panels = () =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.expanded !== undefined)
     .map((panel) => [panel.props.accessibilityLabel, panel.props.accessibilityState.expanded]);
+// The report is a virtualised list, which reads the whole scroll event.
 const scrollTo = (y: number) =>
   act(() =>
-    fireEvent.scroll(screen.getByTestId('item-sales-list'), { nativeEvent: { contentOffset: { y } } }),
+    fireEvent.scroll(screen.getByTestId('item-sales-list'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { width: 412, height: 2000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    }),
   );
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -106,7 +113,7 @@ describe('ItemSalesScreen', () => {
       ['Drinks', true],
       ['momo', true],
     ]);
-    expect(rows('item-sales-categories-and-items')).toEqual([
+    expect(rows('item-sales-list')).toEqual([
       'Dal Bhat 5 500.00',
       'Aloo Thali 4 600.00',
       'tea 10 30.00',
@@ -233,7 +240,7 @@ describe('ItemSalesScreen', () => {
     fireEvent.press(screen.getByLabelText('Thali'));
     fireEvent.press(screen.getByLabelText('momo'));
     elapse(200);
-    expect(rows('item-sales-categories-and-items')).toEqual(['tea 10 30.00', 'Lassi 7 70.00']);
+    expect(rows('item-sales-list')).toEqual(['tea 10 30.00', 'Lassi 7 70.00']);
 
     await applyInSheet('Name A-Z');
     expect(panels()).toEqual([
