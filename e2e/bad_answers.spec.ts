@@ -25,8 +25,8 @@ test('a login answer that is not JSON shows the default message and keeps the fo
 
 test('a failed company list offers a reload that then shows the companies', async ({ page, request }) => {
   await page.goto('/');
-  // The launch pass's badge recount reads the same answer.
-  await misbehave(request, 'http500', '/groupdashboard', 2);
+  // The launch pass's badge recount shares the list's request, so one failed answer reaches both.
+  await misbehave(request, 'http500', '/groupdashboard');
   await signIn(page, 'owner');
   const error = page.getByText(`${DEFAULT_MESSAGE}\n\nTap here to reload.`);
   await expect(error).toBeVisible();

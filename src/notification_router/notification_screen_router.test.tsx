@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigatorKey } from '../_common_widgets/screen_presenter/app_navigator';
-import { actOn, elapse, renderAppNavigator, tearDownAppNavigator } from '../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../test_support/navigator_harness';
 import { NotificationScreenRouter } from './notification_screen_router';
 
 // Only the arguments matter here: the screens have tests of their own.
@@ -37,8 +43,9 @@ describe('NotificationScreenRouter', () => {
     ['goToExpenseDetailScreenForApproval', 'expense 103 5001 true'],
     ['goToExpenseDetailScreen', 'expense 103 5001 false'],
     ['goToAttendanceAdjustmentDetailScreenForApproval', 'adjustments 103'],
-  ] as const)('%s pushes its screen for the message over the screen that shows', (operation, shown) => {
+  ] as const)('%s pushes its screen for the message over the screen that shows', async (operation, shown) => {
     actOn(() => new NotificationScreenRouter()[operation]('103', '5001'));
+    await letScreensLoad();
     elapse(250);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(navigatorKey.routes).toHaveLength(2);

@@ -1,10 +1,23 @@
 import React, { type ReactElement } from 'react';
 
+import { lazyScreen } from '../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
-import { AttendanceAdjustmentApprovalListScreen } from '../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen';
-import { ExpenseDetailScreen } from '../expense/expense_detail/ui/views/expense_detail_screen';
-import { LeaveDetailScreen } from '../leave/leave_detail/ui/views/leave_detail_screen';
 import type { NotificationRouter } from '../notification_center/notification_router';
+
+// Opened screens come with their code, fetched on first use.
+const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
+  import('../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
+    (module) => module.AttendanceAdjustmentApprovalListScreen,
+  ),
+);
+const ExpenseDetailScreen = lazyScreen(() =>
+  import('../expense/expense_detail/ui/views/expense_detail_screen').then(
+    (module) => module.ExpenseDetailScreen,
+  ),
+);
+const LeaveDetailScreen = lazyScreen(() =>
+  import('../leave/leave_detail/ui/views/leave_detail_screen').then((module) => module.LeaveDetailScreen),
+);
 
 /**
  * Opens the screen of a tapped push message on top of whatever shows; the screens load by the

@@ -8,7 +8,13 @@ import { RuvaView as ManagerRuvaView } from '../dashboard/company_dashboard_mana
 import { RuvaView as OwnerRuvaView } from '../dashboard/company_dashboard_owner_my_portal/ui/views/ruva_view';
 import { freshUserRepository } from '../test_support/api_stand_in_env';
 import { selectEmployeeCompany } from '../test_support/employee_portal_fixtures';
-import { actOn, elapse, renderAppNavigator, tearDownAppNavigator } from '../test_support/navigator_harness';
+import {
+  actOn,
+  elapse,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../test_support/navigator_harness';
 import { makeUser } from '../test_support/user_fixtures';
 
 jest.mock('../_common_widgets/screen_presenter/animation_driver', () => ({
@@ -38,6 +44,7 @@ function openPortalWith(tile: React.JSX.Element): void {
 
 async function tap(label: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+  await letScreensLoad();
   elapse(200);
 }
 

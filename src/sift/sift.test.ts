@@ -1,3 +1,4 @@
+import { pick, randomJSON, randomMap, seededRandom } from '../test_support/random_json';
 import { Sift, type SiftSourceMap } from './sift';
 import { SiftException } from './sift_exception';
 
@@ -148,6 +149,104 @@ describe('readers with a default', () => {
   it('lets the date reader pass through what is not its own failure', () => {
     expect(() => sift.readDateFromMapWithDefaultValue(exploding, 'a', 'yyyy-MM-dd')).toThrow(TypeError);
   });
+});
+
+describe('readers with a default, on absent and odd keys', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['inherited text key', () => sift.readStringFromMapWithDefaultValue({}, 'toString', 'x'), 'x'],
+    ['inherited map key', () => sift.readMapFromMapWithDefaultValue({}, 'constructor', { b: 1 }), { b: 1 }],
+    ['inherited list key', () => sift.readMapListFromMapWithDefaultValue({}, '__proto__', []), []],
+    ['undefined value', () => sift.readNumberFromMapWithDefaultValue({ a: undefined }, 'a', 3), 3],
+    [
+      'list as map',
+      () => sift.readStringFromMapWithDefaultValue(['x'] as unknown as SiftSourceMap, '0'),
+      null,
+    ],
+    ['text element', () => sift.readMapFromListWithDefaultValue([{}, 'x'], 1, { b: 2 }), { b: 2 }],
+    ['null element', () => sift.readMapFromListWithDefaultValue([null], 0), null],
+    ['fractional index', () => sift.readMapFromListWithDefaultValue([{}, {}], 0.5), null],
+    ['text as list', () => sift.readMapFromListWithDefaultValue('abc' as unknown as unknown[], 0), null],
+    ['absent date', () => sift.readDateFromMapWithDefaultValue({}, 'd', 'yyyy-MM-dd'), null],
+    ['null date', () => sift.readDateFromMapWithDefaultValue({ d: null }, 'd', 'yyyy-MM-dd'), null],
+  ])('%s gives the default', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('reads maps without a prototype and instances of a class alike', () => {
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { a: 'v', m: { b: 1 } });
+    expect(sift.readStringFromMap(bare, 'a')).toBe('v');
+    expect(sift.readMapFromMapWithDefaultValue({ m: bare }, 'm')).toBe(bare);
+    class Row {
+      a = 'own';
+    }
+    expect(sift.readStringFromMapWithDefaultValue(new Row() as unknown as SiftSourceMap, 'a')).toBe('own');
+  });
+
+  it('does not take a date for a map', () => {
+    expect(siftFailure(() => sift.readStringFromMap(new Date(0) as unknown as SiftSourceMap, 'a'))).toBe(
+      'The source map is not a map. Found: Date',
+    );
+    expect(sift.readMapFromMapWithDefaultValue({ a: new Date(0) }, 'a')).toBeNull();
+  });
+
+  // Each reader with a default must give what its strict twin gives, or the default where it throws.
+  const pairs: [string, (map: unknown, key: string) => unknown, (map: unknown, key: string) => unknown][] = [
+    [
+      'text',
+      (m, k) => sift.readStringFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readStringFromMapWithDefaultValue(m as SiftSourceMap, k, 'D'),
+    ],
+    [
+      'number',
+      (m, k) => sift.readNumberFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readNumberFromMapWithDefaultValue(m as SiftSourceMap, k, -99),
+    ],
+    [
+      'boolean',
+      (m, k) => sift.readBooleanFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readBooleanFromMapWithDefaultValue(m as SiftSourceMap, k),
+    ],
+    [
+      'map',
+      (m, k) => sift.readMapFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readMapFromMapWithDefaultValue(m as SiftSourceMap, k),
+    ],
+    [
+      'map list',
+      (m, k) => sift.readMapListFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readMapListFromMapWithDefaultValue(m as SiftSourceMap, k),
+    ],
+    [
+      'text list',
+      (m, k) => sift.readStringListFromMap(m as SiftSourceMap, k),
+      (m, k) => sift.readStringListFromMapWithDefaultValue(m as SiftSourceMap, k, ['D']),
+    ],
+    [
+      'date',
+      (m, k) => sift.readDateFromMap(m as SiftSourceMap, k, 'yyyy-MM-dd'),
+      (m, k) => sift.readDateFromMapWithDefaultValue(m as SiftSourceMap, k, 'yyyy-MM-dd'),
+    ],
+  ];
+  const defaults: Record<string, unknown> = { text: 'D', number: -99, 'text list': ['D'] };
+
+  it.each(pairs)(
+    'the %s reader with a default agrees with the strict one on random answers',
+    (name, strict, lenient) => {
+      const random = seededRandom(name.length * 7919);
+      for (let round = 0; round < 400; round++) {
+        const source = random() < 0.8 ? randomMap(random, 2) : randomJSON(random, 2);
+        const key = pick(random, ['status', 'data', 'a', 'd', '0', 'constructor', 'missing']);
+        let expected: unknown;
+        try {
+          expected = strict(source, key);
+        } catch (error) {
+          expect(error).toBeInstanceOf(SiftException);
+          expected = defaults[name] ?? null;
+        }
+        expect(lenient(source, key)).toEqual(expected);
+      }
+    },
+  );
 });
 
 describe('date reader', () => {

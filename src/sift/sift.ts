@@ -17,6 +17,12 @@ const BOOLEAN: Requested<boolean> = { name: 'bool', accepts: (v): v is boolean =
 const MAP: Requested<SiftMap> = { name: 'Map<String, dynamic>', accepts: isDecodedMap };
 const LIST: Requested<unknown[]> = { name: 'List<dynamic>', accepts: Array.isArray };
 
+/** Handed back by the quiet lookups where the strict ones would throw; never a JSON value. */
+const ABSENT: unique symbol = Symbol('absent');
+type Absent = typeof ABSENT;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Reads typed values out of decoded JSON. Strict readers throw `SiftException`; the `WithDefaultValue`
  * readers give their default (null when none is given) on any failure, apart from the date reader,
@@ -24,19 +30,23 @@ const LIST: Requested<unknown[]> = { name: 'List<dynamic>', accepts: Array.isArr
  */
 export class Sift {
   readStringFromMap(map: SiftSourceMap | null | undefined, key: string): string {
-    return checked(valueFromMap(map, key), `Key: ${key}`, STRING);
+    const value = valueFromMap(map, key);
+    return typeof value === 'string' ? value : wrongKeyType(value, key, STRING);
   }
 
   readNumberFromMap(map: SiftSourceMap | null | undefined, key: string): number {
-    return checked(valueFromMap(map, key), `Key: ${key}`, NUMBER);
+    const value = valueFromMap(map, key);
+    return typeof value === 'number' ? value : wrongKeyType(value, key, NUMBER);
   }
 
   readBooleanFromMap(map: SiftSourceMap | null | undefined, key: string): boolean {
-    return checked(valueFromMap(map, key), `Key: ${key}`, BOOLEAN);
+    const value = valueFromMap(map, key);
+    return typeof value === 'boolean' ? value : wrongKeyType(value, key, BOOLEAN);
   }
 
   readMapFromMap(map: SiftSourceMap | null | undefined, key: string): SiftMap {
-    return checked(valueFromMap(map, key), `Key: ${key}`, MAP);
+    const value = valueFromMap(map, key);
+    return isDecodedMap(value) ? value : wrongKeyType(value, key, MAP);
   }
 
   readMapListFromMap(map: SiftSourceMap | null | undefined, key: string): SiftMap[] {
@@ -69,15 +79,20 @@ export class Sift {
     const value: unknown = list[index];
     if (value === null || value === undefined)
       throw new SiftException(`The value is null for index: ${index}`);
-    return checked(value, `Index: ${index}`, MAP);
+    return isDecodedMap(value) ? value : wrongType(value, `Index: ${index}`, MAP);
   }
+
+  // The readers with a default look up quietly: an absent optional key is an ordinary case, not an error.
 
   readStringFromMapWithDefaultValue<D extends string | null = null>(
     map: SiftSourceMap | null | undefined,
     key: string,
     defaultValue?: D,
   ): string | D {
-    return orDefault(() => this.readStringFromMap(map, key), defaultValue);
+    return orDefault(() => {
+      const value = quietValueFromMap(map, key);
+      return typeof value === 'string' ? value : ABSENT;
+    }, defaultValue);
   }
 
   readNumberFromMapWithDefaultValue<D extends number | null = null>(
@@ -85,7 +100,10 @@ export class Sift {
     key: string,
     defaultValue?: D,
   ): number | D {
-    return orDefault(() => this.readNumberFromMap(map, key), defaultValue);
+    return orDefault(() => {
+      const value = quietValueFromMap(map, key);
+      return typeof value === 'number' ? value : ABSENT;
+    }, defaultValue);
   }
 
   readBooleanFromMapWithDefaultValue<D extends boolean | null = null>(
@@ -93,7 +111,10 @@ export class Sift {
     key: string,
     defaultValue?: D,
   ): boolean | D {
-    return orDefault(() => this.readBooleanFromMap(map, key), defaultValue);
+    return orDefault(() => {
+      const value = quietValueFromMap(map, key);
+      return typeof value === 'boolean' ? value : ABSENT;
+    }, defaultValue);
   }
 
   readMapFromMapWithDefaultValue<D extends SiftMap | null = null>(
@@ -101,7 +122,10 @@ export class Sift {
     key: string,
     defaultValue?: D,
   ): SiftMap | D {
-    return orDefault(() => this.readMapFromMap(map, key), defaultValue);
+    return orDefault(() => {
+      const value = quietValueFromMap(map, key);
+      return isDecodedMap(value) ? value : ABSENT;
+    }, defaultValue);
   }
 
   readMapListFromMapWithDefaultValue<D extends SiftMap[] | null = null>(
@@ -109,7 +133,7 @@ export class Sift {
     key: string,
     defaultValue?: D,
   ): SiftMap[] | D {
-    return orDefault(() => this.readMapListFromMap(map, key), defaultValue);
+    return orDefault(() => quietListFromMap(map, key, MAP), defaultValue);
   }
 
   readStringListFromMapWithDefaultValue<D extends string[] | null = null>(
@@ -117,7 +141,7 @@ export class Sift {
     key: string,
     defaultValue?: D,
   ): string[] | D {
-    return orDefault(() => this.readStringListFromMap(map, key), defaultValue);
+    return orDefault(() => quietListFromMap(map, key, STRING), defaultValue);
   }
 
   readMapFromListWithDefaultValue<D extends SiftMap | null = null>(
@@ -125,7 +149,13 @@ export class Sift {
     index: number,
     defaultValue?: D,
   ): SiftMap | D {
-    return orDefault(() => this.readMapFromList(list, index), defaultValue);
+    return orDefault(() => {
+      if (!Array.isArray(list) || !Number.isInteger(index) || index < 0 || index >= list.length) {
+        return ABSENT;
+      }
+      const value: unknown = list[index];
+      return isDecodedMap(value) ? value : ABSENT;
+    }, defaultValue);
   }
 
   readDateFromMapWithDefaultValue(
@@ -133,6 +163,7 @@ export class Sift {
     key: string,
     pattern: string,
   ): Date | null {
+    if (typeof quietValueFromMap(map, key) !== 'string') return null;
     try {
       return this.readDateFromMap(map, key, pattern);
     } catch (error) {
@@ -143,50 +174,86 @@ export class Sift {
 }
 
 function valueFromMap(map: SiftSourceMap | null | undefined, key: string): unknown {
-  if (map === null || map === undefined) throw new SiftException('The source map is null');
+  const value = quietValueFromMap(map, key);
+  return value === ABSENT ? failedValueFromMap(map, key) : value;
+}
+
+/** The key's own non-null value, or ABSENT wherever the strict lookup would fail. */
+function quietValueFromMap(map: SiftSourceMap | null | undefined, key: string): unknown {
   // Callers cast decoded answers to maps; a list or text in its place must not be read by index.
-  if (!isDecodedMap(map)) throw new SiftException(`The source map is not a map. Found: ${typeName(map)}`);
-  if (!Object.prototype.hasOwnProperty.call(map, key)) throw new SiftException(`Key: ${key} not found`);
+  if (map === null || map === undefined || !isDecodedMap(map)) return ABSENT;
   const value = map[key];
-  if (value === null || value === undefined) throw new SiftException(`The value is null for key: ${key}`);
+  if (value === null || value === undefined || !hasOwn.call(map, key)) return ABSENT;
   return value;
 }
 
+/** Throws what the failed lookup of the key amounts to. */
+function failedValueFromMap(map: SiftSourceMap | null | undefined, key: string): never {
+  if (map === null || map === undefined) throw new SiftException('The source map is null');
+  if (!isDecodedMap(map)) throw new SiftException(`The source map is not a map. Found: ${typeName(map)}`);
+  if (!hasOwn.call(map, key)) throw new SiftException(`Key: ${key} not found`);
+  throw new SiftException(`The value is null for key: ${key}`);
+}
+
 function listFromMap<T>(map: SiftSourceMap | null | undefined, key: string, element: Requested<T>): T[] {
-  const label = `Key: ${key}`;
-  const list = checked(valueFromMap(map, key), label, LIST);
-  const copy: T[] = [];
-  for (const item of list) {
-    if (!element.accepts(item)) {
-      throw new SiftException(
-        `The list type is not the same as the requested one.\n${label}\n` +
-          `Requested: List<${element.name}> Found: ${typeName(list)}`,
-      );
-    }
-    copy.push(item);
+  const value = valueFromMap(map, key);
+  if (!Array.isArray(value)) return wrongKeyType(value, key, LIST);
+  const copy = elementsOf(value, element);
+  if (copy === null) {
+    throw new SiftException(
+      `The list type is not the same as the requested one.\nKey: ${key}\n` +
+        `Requested: List<${element.name}> Found: ${typeName(value)}`,
+    );
   }
   return copy;
 }
 
-function checked<T>(value: unknown, label: string, requested: Requested<T>): T {
-  if (requested.accepts(value)) return value;
+function quietListFromMap<T>(
+  map: SiftSourceMap | null | undefined,
+  key: string,
+  element: Requested<T>,
+): T[] | Absent {
+  const value = quietValueFromMap(map, key);
+  return Array.isArray(value) ? (elementsOf(value, element) ?? ABSENT) : ABSENT;
+}
+
+/** A copy of the list when every element is of the requested type, else null. */
+function elementsOf<T>(list: readonly unknown[], element: Requested<T>): T[] | null {
+  for (let index = 0; index < list.length; index++) {
+    if (!element.accepts(list[index])) return null;
+  }
+  return list.slice() as T[];
+}
+
+function wrongKeyType(value: unknown, key: string, requested: Requested<unknown>): never {
+  return wrongType(value, `Key: ${key}`, requested);
+}
+
+function wrongType(value: unknown, label: string, requested: Requested<unknown>): never {
   throw new SiftException(
     `The value type is not the same as the requested one.\n${label}\n` +
       `Requested: ${requested.name} Found: ${typeName(value)}`,
   );
 }
 
-function orDefault<T, D>(read: () => T, defaultValue: D | undefined): T | D {
+function orDefault<T, D>(read: () => T | Absent, defaultValue: D | undefined): T | D {
   try {
-    return read();
+    const value = read();
+    if (value !== ABSENT) return value;
   } catch {
-    return (defaultValue ?? null) as D;
+    // whatever goes wrong, a reader with a default gives its default
   }
+  return (defaultValue ?? null) as D;
 }
 
 function isDecodedMap(value: unknown): value is SiftMap {
+  if (typeof value !== 'object' || value === null) return false;
+  // What JSON.parse builds has the plain prototype: the tag test is left for anything else.
+  const prototype: unknown = Object.getPrototypeOf(value);
   return (
-    typeof value === 'object' && value !== null && Object.prototype.toString.call(value) === '[object Object]'
+    prototype === Object.prototype ||
+    prototype === null ||
+    Object.prototype.toString.call(value) === '[object Object]'
   );
 }
 

@@ -93,6 +93,18 @@ export function elapse(milliseconds: number): void {
   });
 }
 
+/**
+ * Lets the screens just pushed whose code is fetched on first use come in: their fetch settles in a
+ * few promise turns, after which they are drawn and start their slide. No fake time passes.
+ */
+export async function letScreensLoad(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 100 && navigatorKey.paintedRoutes.some((route) => route.isLoading); turn++) {
+      await Promise.resolve();
+    }
+  });
+}
+
 /** Runs a navigator call inside act, returning what it returns. */
 export function actOn<T>(call: () => T): T {
   let value!: T;

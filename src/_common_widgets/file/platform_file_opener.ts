@@ -2,16 +2,16 @@ import { Platform } from 'react-native';
 import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import mime from 'mime/lite';
 
 import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
+import { mediaTypeOf } from '../../_shared/helpers/media_types';
 import type { FileOpener } from './file_opener';
 
 // Lets the viewing app read the file behind the content URI.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 function mimeTypeOf(file: LocalFile): string {
-  return file.mimeType || mime.getType(file.name) || '*/*';
+  return file.mimeType || mediaTypeOf(file.name) || '*/*';
 }
 
 /** Android shows the file in the app chosen for its type; the call ends when that app is left. */

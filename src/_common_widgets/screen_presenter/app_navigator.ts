@@ -16,6 +16,12 @@ export interface RouteOptions {
   transition?: RouteTransition;
   /** Default 'pop'. */
   backBehavior?: BackBehavior;
+  /**
+   * Settles once the view can be drawn (its code has been fetched). Until then the route is on the
+   * stack, on top, but not drawn: what was shown stays, out of reach of touches. A failure drops the
+   * route as if it had been closed without a value. None: drawn at once.
+   */
+  ready?: Promise<unknown> | null;
 }
 
 /** A route as the host paints it. */
@@ -26,10 +32,13 @@ export interface NavigatorRoute {
   /** 'active' while on the stack; 'popped' while it plays its exit; 'removed' while a newer
    * route that replaced the stack is still entering over it. */
   readonly phase: 'active' | 'popped' | 'removed';
+  /** True while the view's code is still being fetched: the host draws nothing for it yet. */
+  readonly isLoading: boolean;
 }
 
 interface RouteEntry extends NavigatorRoute {
   phase: NavigatorRoute['phase'];
+  isLoading: boolean;
   readonly backBehavior: BackBehavior;
   readonly backInterceptors: (() => boolean)[];
   readonly complete: (value: unknown) => void;
@@ -77,16 +86,25 @@ export class AppNavigator {
 
   /** Pushes the view; the promise completes with the value it is closed with (none on back). */
   push<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
+    const ready = options.ready ?? null;
     return new Promise<T | undefined>((resolve) => {
-      this._entries.push({
+      const entry: RouteEntry = {
         id: this._nextId++,
         element,
         transition: options.transition ?? SlideDirection.none,
         backBehavior: options.backBehavior ?? 'pop',
         phase: 'active',
+        isLoading: ready !== null,
         backInterceptors: [],
         complete: (value) => resolve(value as T | undefined),
-      });
+      };
+      this._entries.push(entry);
+      if (ready !== null) {
+        ready.then(
+          () => this._loaded(entry),
+          () => this._drop(entry),
+        );
+      }
       this._changed();
     });
   }
@@ -118,6 +136,8 @@ export class AppNavigator {
     if (entry === undefined || entry.phase !== 'active') return false;
     entry.phase = 'popped';
     entry.complete(value);
+    // Never drawn, so it has no exit to play.
+    if (entry.isLoading) this._entries = this._entries.filter((candidate) => candidate !== entry);
     this._changed();
     return true;
   }
@@ -186,6 +206,20 @@ export class AppNavigator {
   reset(): void {
     for (const entry of this._active()) entry.complete(undefined);
     this._entries = [];
+    this._changed();
+  }
+
+  private _loaded(entry: RouteEntry): void {
+    if (!entry.isLoading) return;
+    entry.isLoading = false;
+    if (this._entries.includes(entry)) this._changed();
+  }
+
+  /** A route whose view could not be fetched goes without a trace; the screen below takes over again. */
+  private _drop(entry: RouteEntry): void {
+    if (!this._entries.includes(entry)) return;
+    this._entries = this._entries.filter((candidate) => candidate !== entry);
+    if (entry.phase === 'active') entry.complete(undefined);
     this._changed();
   }
 

@@ -154,16 +154,19 @@ export function AppNavigatorHost({
   const top = navigator.topRoute;
   return (
     <View style={styles.root}>
-      {navigator.paintedRoutes.map((route) => (
-        <RouteView
-          key={route.id}
-          route={route}
-          isTop={route === top}
-          navigator={navigator}
-          width={width}
-          height={height}
-        />
-      ))}
+      {navigator.paintedRoutes.map((route) =>
+        // A route whose view is still being fetched is drawn once it has come, with its slide.
+        route.isLoading ? null : (
+          <RouteView
+            key={route.id}
+            route={route}
+            isTop={route === top}
+            navigator={navigator}
+            width={width}
+            height={height}
+          />
+        ),
+      )}
       <SnackBarLayer messenger={messenger} />
     </View>
   );

@@ -10,6 +10,7 @@ import {
 
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
+import { whenDrawable } from './lazy_screen';
 import { ScreenPresenter } from './screen_presenter';
 import { SheetAnimator, SheetController } from './sheet_animator';
 import { SlideDirection } from './slide_direction';
@@ -30,7 +31,11 @@ export class CenterSheetPresenter {
   ): Promise<T | undefined> {
     return ScreenPresenter.present<T>(
       <CenterSheetScreen view={view} controller={controller as CenterSheetController<unknown>} />,
-      { slideDirection: SlideDirection.none, backBehavior: () => void controller.close(undefined) },
+      {
+        slideDirection: SlideDirection.none,
+        backBehavior: () => void controller.close(undefined),
+        ready: whenDrawable(view),
+      },
     );
   }
 }

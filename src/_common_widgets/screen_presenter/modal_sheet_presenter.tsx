@@ -11,6 +11,7 @@ import {
 import { CurveBottomToTop } from '../custom_shapes/curve_bottom_to_top';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
+import { whenDrawable } from './lazy_screen';
 import { ScreenPresenter } from './screen_presenter';
 import { SheetAnimator, SheetController } from './sheet_animator';
 import { SlideDirection } from './slide_direction';
@@ -48,7 +49,11 @@ export class ModalSheetPresenter {
         maxHeight={MODAL_SHEET_MAX_HEIGHT}
       />,
       // Back closes the sheet through its closing slide, also when taps outside do not.
-      { slideDirection: SlideDirection.none, backBehavior: () => void controller.close() },
+      {
+        slideDirection: SlideDirection.none,
+        backBehavior: () => void controller.close(),
+        ready: whenDrawable(view),
+      },
     );
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { navigatorKey, type BackBehavior } from './app_navigator';
+import { whenDrawable } from './lazy_screen';
 import { SlideDirection } from './slide_direction';
 
 export interface ScreenPresentOptions {
@@ -8,9 +9,10 @@ export interface ScreenPresentOptions {
   slideDirection?: SlideDirection;
 }
 
-/** Internal to the sheets: how their routes answer the back button. */
+/** Internal to the sheets: how their routes answer the back button, and when their view can be drawn. */
 export interface ScreenRouteOptions extends ScreenPresentOptions {
   backBehavior?: BackBehavior;
+  ready?: Promise<unknown> | null;
 }
 
 /** Shows screens on the app's navigator with a 200 ms slide from a chosen side. */
@@ -20,6 +22,7 @@ export class ScreenPresenter {
     return navigatorKey.push<T>(view, {
       transition: options.slideDirection ?? SlideDirection.fromRight,
       backBehavior: options.backBehavior,
+      ready: options.ready !== undefined ? options.ready : whenDrawable(view),
     });
   }
 
@@ -30,6 +33,7 @@ export class ScreenPresenter {
   ): Promise<T | undefined> {
     return navigatorKey.pushAndRemoveAll<T>(view, {
       transition: options.slideDirection ?? SlideDirection.fromRight,
+      ready: whenDrawable(view),
     });
   }
 }

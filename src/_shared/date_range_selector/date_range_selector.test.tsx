@@ -5,6 +5,7 @@ import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../../_common_widgets/screen_pres
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../test_support/navigator_harness';
@@ -101,11 +102,13 @@ describe('the "By Date" sheet', () => {
 });
 
 describe('the "Custom Range" sheet', () => {
-  function openCustomFromByDate(filters = new DateRangeFilters()) {
+  // The sheet's result is handed back in a box: awaited bare, the opening would wait for it.
+  async function openCustomFromByDate(filters = new DateRangeFilters()) {
     const result = openByDate(filters);
     press('Custom Range');
+    await letScreensLoad();
     elapse(SHEET_OPEN_MS);
-    return result;
+    return { result };
   }
 
   it('opens on the last seven days by the calendar, whatever the filters held', async () => {
@@ -127,7 +130,7 @@ describe('the "Custom Range" sheet', () => {
   });
 
   it('applies a range of two tapped days and closes both sheets with it', async () => {
-    const result = openCustomFromByDate();
+    const { result } = await openCustomFromByDate();
 
     pressDay(16);
     expect(screen.getAllByText('16 Mar')).toHaveLength(2);
@@ -161,8 +164,8 @@ describe('the "Custom Range" sheet', () => {
     expect(filters.endDate).toEqual(new Date(2026, 2, 21));
   });
 
-  it('returns to the "By Date" sheet on "Cancel" with the filters untouched', () => {
-    openCustomFromByDate();
+  it('returns to the "By Date" sheet on "Cancel" with the filters untouched', async () => {
+    await openCustomFromByDate();
 
     pressDay(16);
     press('Cancel');

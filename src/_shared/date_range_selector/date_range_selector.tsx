@@ -10,12 +10,26 @@ import {
   CenterSheetController,
   CenterSheetPresenter,
 } from '../../_common_widgets/screen_presenter/center_sheet_presenter';
+import { lazyScreen } from '../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../_common_widgets/widget_colors';
 import { Palette } from '../constants/app_colors';
-import { DateCustomRangeSelector } from './date_custom_range_selector';
 import { SelectableDateRangeOptions, type DateRangeFilters } from './date_range_filters';
+
+// The calendar and its libraries come with the "Custom Range" sheet, fetched when it first opens.
+const DateCustomRangeSelector = lazyScreen(() =>
+  import('./date_custom_range_selector').then((module) => module.DateCustomRangeSelector),
+);
+
+/** The "Custom Range" sheet over this one; true once it has set the filters. */
+function showCustomRangeSelector(filters: DateRangeFilters): Promise<boolean | undefined> {
+  const controller = new CenterSheetController<boolean>();
+  return CenterSheetPresenter.present<boolean>(
+    <DateCustomRangeSelector controller={controller} filters={filters} />,
+    controller,
+  );
+}
 
 export interface DateRangeSelectorProps {
   controller: CenterSheetController<DateRangeFilters>;
@@ -38,7 +52,7 @@ export function DateRangeSelector({ controller, filters }: DateRangeSelectorProp
   };
 
   const openCustomDateRangeSelector = async () => {
-    const applied = await DateCustomRangeSelector.show(dateFilters);
+    const applied = await showCustomRangeSelector(dateFilters);
     if (applied === undefined) return;
     rebuild();
     void controller.close(dateFilters);

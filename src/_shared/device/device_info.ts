@@ -1,5 +1,4 @@
-import { v1 as uuidV1 } from 'uuid';
-
+import { uuidV1 } from '../helpers/uuid_v1';
 import { SecureSharedPrefs } from '../local_storage/secure_shared_prefs';
 import { StoredValueFormatError } from '../local_storage/stored_value_format_error';
 import { platformDeviceFacts, type DeviceFacts } from './device_facts';

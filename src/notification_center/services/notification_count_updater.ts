@@ -1,6 +1,7 @@
 import { APIRequest } from '../../_qv_core/qvapi/entities/api_request';
 import type { APIResponse } from '../../_qv_core/qvapi/entities/api_response';
 import { QVAPI } from '../../_qv_core/qvapi/services/qv_api';
+import { SharedGetNetworkAdapter } from '../../_qv_core/qvapi/services/shared_get_network_adapter';
 import { CurrentUserProvider } from '../../_qv_core/user_management/services/current_user_provider';
 import { platformAppBadge, type AppBadge } from '../../_common_widgets/app_badge';
 import { GroupDashboardUrls } from '../../dashboard/group_dashboard/constants/group_dashboard_urls';
@@ -25,7 +26,8 @@ export class NotificationCountUpdater {
 
   constructor(options: NotificationCountUpdaterOptions = {}) {
     this._currentUserProvider = options.currentUserProvider ?? new CurrentUserProvider();
-    this._api = options.api ?? new QVAPI();
+    // The company list reads the same answer: asked at once, the two share one request.
+    this._api = options.api ?? new QVAPI({ networkAdapter: new SharedGetNetworkAdapter('badgeRecount') });
     this._appBadge = options.appBadge ?? platformAppBadge();
   }
 

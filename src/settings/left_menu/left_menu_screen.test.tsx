@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { navigatorKey } from '../../_common_widgets/screen_presenter/app_navigator';
 import { SlideDirection } from '../../_common_widgets/screen_presenter/slide_direction';
 import { freshUserRepository } from '../../test_support/api_stand_in_env';
-import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../test_support/navigator_harness';
+import {
+  actOn,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../test_support/navigator_harness';
 import { makeUser } from '../../test_support/user_fixtures';
 import { LeftMenuButton } from './left_menu_button';
 import { LeftMenuScreen } from './left_menu_screen';
@@ -38,8 +43,9 @@ describe('LeftMenuScreen', () => {
     });
   });
 
-  it('opens the password change', () => {
+  it('opens the password change', async () => {
     fireEvent.press(screen.getByTestId('left-menu-change-password'));
+    await letScreensLoad();
     act(() => jest.runAllTimers());
 
     expect(screen.getByTestId('change-password-screen')).toBeTruthy();

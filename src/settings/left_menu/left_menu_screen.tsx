@@ -8,16 +8,23 @@ import { RoundedBackButton } from '../../_common_widgets/buttons/rounded_back_bu
 import { HeaderCard } from '../../_common_widgets/custom_shapes/header_card';
 import { AppIcon } from '../../_common_widgets/icons/app_icon';
 import { NetworkImage } from '../../_common_widgets/images/network_image';
+import { lazyScreen } from '../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../_common_widgets/screen_presenter/screen_presenter';
-import { SlideDirection } from '../../_common_widgets/screen_presenter/slide_direction';
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../_common_widgets/widget_colors';
 import { Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 import { LogoutHandler } from '../../_main/services/logout_handler';
 import { UserRepository } from '../../_qv_core/user_management/repositories/user_repository';
-import { ChangePasswordScreen } from '../password_management/ui/views/change_password_screen';
+import { presentLeftMenu } from './left_menu_presentation';
+
+// Opened screens come with their code, fetched on first use.
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../password_management/ui/views/change_password_screen').then(
+    (module) => module.ChangePasswordScreen,
+  ),
+);
 
 const PICTURE_SIZE = 84;
 
@@ -85,9 +92,7 @@ export function LeftMenuScreen(): React.JSX.Element {
 }
 
 /** Presents the menu sliding in from the left. */
-LeftMenuScreen.show = (): void => {
-  void ScreenPresenter.present(<LeftMenuScreen />, { slideDirection: SlideDirection.fromLeft });
-};
+LeftMenuScreen.show = (): void => presentLeftMenu(<LeftMenuScreen />);
 
 interface MenuRowProps {
   title: string;

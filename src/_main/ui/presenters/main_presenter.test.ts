@@ -8,8 +8,8 @@ function launch() {
   const calls: string[] = [];
   const presenter = new MainPresenter(
     {
-      goToCompanyListScreen: () => calls.push('company list'),
-      goToLoginScreen: () => calls.push('login'),
+      goToCompanyListScreen: () => void calls.push('company list'),
+      goToLoginScreen: () => void calls.push('login'),
     },
     {
       setupAndHandlePushNotifications: async () => void calls.push('push set-up'),

@@ -24,8 +24,8 @@ export class MainPresenter {
       // The store itself failed: nobody can be signed in from it, so the app lands on login
       // instead of staying on the blank page.
     }
-    if (this._currentUserProvider.isLoggedIn()) this._view.goToCompanyListScreen();
-    else this._view.goToLoginScreen();
+    if (this._currentUserProvider.isLoggedIn()) await this._view.goToCompanyListScreen();
+    else await this._view.goToLoginScreen();
     void this._notificationCenter.setupAndHandlePushNotifications().catch(() => undefined);
     void this.updateBadgeCount();
   }

@@ -1,4 +1,6 @@
 export interface MainView {
-  goToCompanyListScreen(): void;
-  goToLoginScreen(): void;
+  /** Settles once the screen is on the stack. */
+  goToCompanyListScreen(): void | Promise<void>;
+  /** Settles once the screen is on the stack. */
+  goToLoginScreen(): void | Promise<void>;
 }

@@ -1,12 +1,31 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { lazyScreen, type LazyScreen } from '../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
-import { GroupDashboardScreen } from '../../../dashboard/group_dashboard/ui/views/group_dashboard_screen';
-import { LoginScreen } from '../../../login/ui/views/login_screen';
 import { NotificationCenter } from '../../../notification_center/notification_center';
 import { MainPresenter } from '../presenters/main_presenter';
+
+// Opened screens come with their code, fetched on first use.
+const GroupDashboardScreen = lazyScreen(() =>
+  import('../../../dashboard/group_dashboard/ui/views/group_dashboard_screen').then(
+    (module) => module.GroupDashboardScreen,
+  ),
+);
+const LoginScreen = lazyScreen(() =>
+  import('../../../login/ui/views/login_screen').then((module) => module.LoginScreen),
+);
+
+/**
+ * Replaces the stack with the landing screen once its code is there, so that the launch pass's later
+ * requests go out after the screen's own, as they did when it came with the app.
+ */
+async function land(Screen: LazyScreen<object>): Promise<void> {
+  // A fetch that fails is tried again by the navigator, which keeps the blank page meanwhile.
+  await Screen.load().catch(() => undefined);
+  void ScreenPresenter.presentAndRemoveAllPreviousScreens(<Screen />);
+}
 
 /** A blank page while the launch pass reads the stored users; it is replaced by the landing screen. */
 export function MainScreen(): React.JSX.Element {
@@ -14,9 +33,8 @@ export function MainScreen(): React.JSX.Element {
     () =>
       new MainPresenter(
         {
-          goToCompanyListScreen: () =>
-            void ScreenPresenter.presentAndRemoveAllPreviousScreens(<GroupDashboardScreen />),
-          goToLoginScreen: () => void ScreenPresenter.presentAndRemoveAllPreviousScreens(<LoginScreen />),
+          goToCompanyListScreen: () => land(GroupDashboardScreen),
+          goToLoginScreen: () => land(LoginScreen),
         },
         NotificationCenter.getInstance(),
       ),

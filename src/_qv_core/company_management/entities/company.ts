@@ -42,32 +42,33 @@ export class Company {
 
   /** Reads one company map of the group dashboard; a faulty summary or employee fails the company. */
   static fromJson(map: SiftSourceMap): Company {
-    const { fields, summaryMap } = readJsonEntity((sift) => {
+    const fields = readJsonEntity((sift): CompanyFields => {
       const info = sift.readMapFromMap(map, 'company_info');
       const summaryMap = sift.readMapFromMapWithDefaultValue(map, 'financial_summary');
       const id = String(sift.readNumberFromMap(info, 'company_id'));
       sift.readNumberFromMap(info, 'account_no');
       sift.readStringFromMap(info, 'company_name');
       sift.readStringFromMap(info, 'short_name');
-      const fields: Omit<CompanyFields, 'financialSummary' | 'employee'> = {
+      const commercialName = sift.readStringFromMap(info, 'commercial_name');
+      const logoUrl = sift.readStringFromMap(info, 'company_logo');
+      const dateFormat = fromServerDatePattern(sift.readStringFromMap(info, 'js_date_format'));
+      const currency = sift.readStringFromMap(info, 'currency');
+      const modules = modulesOf(sift.readStringListFromMap(info, 'packages'));
+      const approvalCount = sift.readNumberFromMap(map, 'companyApprovalCount');
+      // Read after the company's own keys, so that their failures are the ones reported first.
+      return {
         id,
-        commercialName: sift.readStringFromMap(info, 'commercial_name'),
-        logoUrl: sift.readStringFromMap(info, 'company_logo'),
-        dateFormat: fromServerDatePattern(sift.readStringFromMap(info, 'js_date_format')),
-        currency: sift.readStringFromMap(info, 'currency'),
-        modules: sift
-          .readStringListFromMap(info, 'packages')
-          .map((text) => Module.initFromString(text))
-          .filter((module): module is Module => module !== null),
-        approvalCount: sift.readNumberFromMap(map, 'companyApprovalCount'),
+        commercialName,
+        logoUrl,
+        dateFormat,
+        currency,
+        modules,
+        approvalCount,
+        financialSummary: summaryMap === null ? null : FinancialSummary.fromJson(summaryMap),
+        employee: Employee.fromJson(map),
       };
-      return { fields, summaryMap };
     });
-    return new Company({
-      ...fields,
-      financialSummary: summaryMap === null ? null : FinancialSummary.fromJson(summaryMap),
-      employee: Employee.fromJson(map),
-    });
+    return new Company(fields);
   }
 
   /** The company identifier of URL paths. */
@@ -115,7 +116,24 @@ export class Company {
   }
 }
 
+function modulesOf(packages: readonly string[]): Module[] {
+  const modules: Module[] = [];
+  for (const text of packages) {
+    const module = Module.initFromString(text);
+    if (module !== null) modules.push(module);
+  }
+  return modules;
+}
+
+// A list holds few distinct patterns: each is converted once.
+const datePatterns = new Map<string, string>();
+
 // The server writes its patterns for a web date library, with upper-case day and year letters.
 function fromServerDatePattern(pattern: string): string {
-  return pattern.replaceAll('D', 'd').replaceAll('Y', 'y');
+  let converted = datePatterns.get(pattern);
+  if (converted === undefined) {
+    converted = pattern.replaceAll('D', 'd').replaceAll('Y', 'y');
+    if (datePatterns.size < 64) datePatterns.set(pattern, converted);
+  }
+  return converted;
 }

@@ -3,6 +3,9 @@ import { Sift, type SiftSourceMap } from '../../../sift/sift';
 import { QVAction } from './qv_action';
 import { Role } from './role';
 
+/** Texts the answer must carry, though the app keeps none of them. */
+const REQUIRED_TEXTS = ['employment_id', 'name', 'email_id_office', 'designation'] as const;
+
 /** The signed-in user's employee record in one company. */
 export class Employee {
   private readonly _v1Id: string;
@@ -21,13 +24,12 @@ export class Employee {
       const employeeMap = sift.readMapFromMap(companyMap, 'employee');
       const requestItems = sift.readMapListFromMap(companyMap, 'request_items');
       const v1Id = String(sift.readNumberFromMap(employeeMap, 'employment_id_v1'));
-      for (const key of ['employment_id', 'name', 'email_id_office', 'designation']) {
-        sift.readStringFromMap(employeeMap, key);
+      for (const key of REQUIRED_TEXTS) sift.readStringFromMap(employeeMap, key);
+      const roles: Role[] = [];
+      for (const text of sift.readStringListFromMap(employeeMap, 'Roles')) {
+        const role = Role.initFromString(text);
+        if (role !== null) roles.push(role);
       }
-      const roles = sift
-        .readStringListFromMap(employeeMap, 'Roles')
-        .map((text) => Role.initFromString(text))
-        .filter((role): role is Role => role !== null);
       return new Employee(v1Id, roles, allowedActionsOf(sift, requestItems));
     });
   }

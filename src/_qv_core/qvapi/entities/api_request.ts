@@ -1,4 +1,4 @@
-import { v1 as uuidV1 } from 'uuid';
+import { uuidV1 } from '../../../_shared/helpers/uuid_v1';
 
 /** Any decoded JSON value. */
 export type JSONValue = string | number | boolean | null | JSONValue[] | { [key: string]: JSONValue };

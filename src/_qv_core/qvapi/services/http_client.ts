@@ -205,19 +205,28 @@ export class HttpClient {
 }
 
 function responseEvent(request: HttpRequestEvent, response: HttpResponse): HttpResponseEvent {
-  let body: unknown = response.text;
-  try {
-    body = JSON.parse(response.text);
-  } catch {
-    // Not JSON: interceptors get the text.
-  }
+  let decoded: { body: unknown } | null = null;
   return {
     request,
     status: response.status,
     statusText: response.statusText,
     headers: response.headers,
-    body,
+    // Decoded on first read only: the caller decodes the answer itself, and a logger that prints
+    // nothing never asks.
+    get body(): unknown {
+      decoded ??= { body: decodedBody(response.text) };
+      return decoded.body;
+    },
   };
+}
+
+function decodedBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not JSON: interceptors get the text.
+    return text;
+  }
 }
 
 function describeForm(form: HttpForm): HttpFormDescription {

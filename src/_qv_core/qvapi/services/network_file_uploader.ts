@@ -1,6 +1,5 @@
-import mime from 'mime/lite';
-
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
+import { mediaTypeOf } from '../../../_shared/helpers/media_types';
 import type { APIRequest } from '../entities/api_request';
 import { APIResponse } from '../entities/api_response';
 import type { LocalFile } from '../entities/local_file';
@@ -88,6 +87,6 @@ export class NetworkFileUploader {
     const dot = name.lastIndexOf('.');
     // The lookup would take a bare "pdf" for an extension; a name without a dot has none.
     if (dot === -1) return DEFAULT_MIME_TYPE;
-    return mime.getType(name) ?? DEFAULT_MIME_TYPE;
+    return mediaTypeOf(name) ?? DEFAULT_MIME_TYPE;
   }
 }

@@ -1,3 +1,4 @@
+import { Debugger } from '../../../_shared/helpers/debugger';
 import { captureDeveloperLog, type DeveloperLogCapture } from '../../../test_support/developer_log_capture';
 import { FakeConnectivityProbe } from '../../../test_support/fake_connectivity_probe';
 import {
@@ -226,5 +227,49 @@ describe('its log', () => {
     for (const secret of ['hunter2', 'tok-123', 'ref-456', 'tok-old', 'quorvel']) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('decoding', () => {
+  function decodedTexts(): string[] {
+    const texts: string[] = [];
+    const parse = JSON.parse.bind(JSON);
+    jest.spyOn(JSON, 'parse').mockImplementation((text: string, reviver?: Parameters<typeof parse>[1]) => {
+      texts.push(text);
+      return parse(text, reviver);
+    });
+    return texts;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('decodes an answer once when the log is off', async () => {
+    Debugger.setEnabled(false);
+    answer = { status: 200, body: '{"data":{"id":9}}' };
+    const texts = decodedTexts();
+
+    const response = await executor().get(request());
+
+    expect(response.data).toEqual({ data: { id: 9 } });
+    expect(texts).toEqual(['{"data":{"id":9}}']);
+  });
+
+  it('leaves a refused answer undecoded when the log is off', async () => {
+    Debugger.setEnabled(false);
+    answer = { status: 500, body: '{"code":1022}' };
+    const texts = decodedTexts();
+
+    await expect(executor().get(request())).rejects.toBeInstanceOf(HTTPException);
+    expect(texts).toEqual([]);
+  });
+
+  it('decodes it for the log too when the log prints', async () => {
+    answer = { status: 200, body: '{"data":{"id":9}}' };
+    const texts = decodedTexts();
+
+    await executor().get(request());
+
+    expect(texts).toHaveLength(2);
+    expect(log.lines().join('\n')).toContain('║             id: 9');
   });
 });

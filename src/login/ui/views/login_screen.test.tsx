@@ -6,7 +6,12 @@ import { navigatorKey } from '../../../_common_widgets/screen_presenter/app_navi
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { ServerSentException } from '../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { FakeKeyboardEvents } from '../../../test_support/fake_keyboard_events';
-import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../test_support/navigator_harness';
+import {
+  actOn,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../../test_support/navigator_harness';
 import { ScriptedAuthenticator } from '../../../test_support/scripted_sign_in_services';
 import { makeUser } from '../../../test_support/user_fixtures';
 import { LoginScreen } from './login_screen';
@@ -108,8 +113,9 @@ describe('LoginScreen', () => {
     expect(keyboard.listenerCount).toBe(0);
   });
 
-  it('opens the password recovery from "Forgot password?"', () => {
+  it('opens the password recovery from "Forgot password?"', async () => {
     fireEvent.press(screen.getByTestId('forgot-password-button'));
+    await letScreensLoad();
 
     expect(screen.getByText('Password Recovery')).toBeTruthy();
   });

@@ -18,14 +18,21 @@ import {
 } from '../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
 import { QuorvelLogo } from '../../../_common_widgets/logo/quorvel_logo';
+import { lazyScreen } from '../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { Authenticator } from '../../../_qv_core/user_management/services/authenticator';
 import { restartApp } from '../../../_main/services/app_restart';
 import { FormPage } from '../../../_common_widgets/form_widgets/form_page';
 import { ItemNotifiable, ItemNotifier } from '../../../notifiable/item_notifiable';
-import { ForgotPasswordScreen } from '../../../settings/password_management/ui/views/forgot_password_screen';
 import type { LoginView } from '../contracts/login_view';
 import { LoginPresenter } from '../presenters/login_presenter';
+
+// Opened screens come with their code, fetched on first use.
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../../../settings/password_management/ui/views/forgot_password_screen').then(
+    (module) => module.ForgotPasswordScreen,
+  ),
+);
 
 export interface LoginScreenProps {
   /** The app's own unless a test hands one in. */

@@ -27,6 +27,7 @@ import { buildLeaveApprovalMap, leaveApprovalPage } from '../../../test_support/
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../test_support/navigator_harness';
@@ -246,6 +247,7 @@ describe.each(KINDS.filter(([, kind]) => kind.hasDetail))(
     /** Opens the request's detail from its card and decides it there. */
     async function decideInDetail(id: number) {
       fireEvent.press(screen.getByTestId(`${prefix}-card-${id}`));
+      await letScreensLoad();
       elapse(200);
       fireEvent.press(screen.getByTestId('detail-decide'));
       elapse(200);

@@ -10,6 +10,7 @@ import { buildCompanyMap } from '../../../../test_support/company_fixtures';
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -112,6 +113,7 @@ describe('AttendanceListScreen', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('attendance-list-card-2024-02-05'));
+    await letScreensLoad();
     elapse(200);
     fireEvent.changeText(screen.getByTestId('attendance-adjustment-reason'), 'Forgot to punch out');
     fireEvent.press(screen.getByTestId('attendance-adjustment-save'));

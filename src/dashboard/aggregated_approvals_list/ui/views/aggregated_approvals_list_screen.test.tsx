@@ -16,6 +16,7 @@ import { initializeListeningNotificationCenter } from '../../../../test_support/
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -81,8 +82,9 @@ const LEAVE_101 = 'aggregated-approval-row-101-leave-request';
 const ADJUSTMENTS_205 = 'aggregated-approval-row-205-attendance-adjustment';
 
 /** Taps the row, waits for its list to slide in, and returns a way to close it with a count. */
-function tapRow(testID: string): (decided?: number) => Promise<void> {
+async function tapRow(testID: string): Promise<(decided?: number) => Promise<void>> {
   fireEvent.press(screen.getByTestId(testID));
+  await letScreensLoad();
   elapse(200);
   return async (decided) => {
     await act(async () => void navigatorKey.pop(decided));
@@ -177,7 +179,7 @@ describe('AggregatedApprovalsListScreen', () => {
   ])('a tap on %s opens "%s"', async (testID, title) => {
     void open();
     await answer();
-    tapRow(testID);
+    await tapRow(testID);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
@@ -194,16 +196,24 @@ describe('AggregatedApprovalsListScreen', () => {
     const closed = open();
     await answer(ANSWER.slice(0, 2));
 
-    await tapRow(EXPENSES_101)(2);
+    await (
+      await tapRow(EXPENSES_101)
+    )(2);
     expect(rowOf(EXPENSES_101).getByText('1')).toBeTruthy();
 
-    await tapRow(EXPENSES_101)(1);
+    await (
+      await tapRow(EXPENSES_101)
+    )(1);
     expect(screen.queryByTestId(EXPENSES_101)).toBeNull();
 
-    await tapRow(LEAVE_101)(undefined);
+    await (
+      await tapRow(LEAVE_101)
+    )(undefined);
     expect(rowOf(LEAVE_101).getByText('2')).toBeTruthy();
 
-    await tapRow(LEAVE_101)(4);
+    await (
+      await tapRow(LEAVE_101)
+    )(4);
     await expect(closed).resolves.toBeUndefined();
     expect(screen.queryByTestId('aggregated-approvals-list-screen')).toBeNull();
   });

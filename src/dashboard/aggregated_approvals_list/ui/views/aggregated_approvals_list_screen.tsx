@@ -1,5 +1,5 @@
-import React, { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
@@ -7,6 +7,7 @@ import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_b
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
@@ -15,15 +16,29 @@ import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Module } from '../../../../_qv_core/company_management/entities/module';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ColorUtils, type Color } from '../../../../_shared/extensions/color_utils';
-import { AttendanceAdjustmentApprovalListScreen } from '../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen';
-import { ExpenseApprovalListScreen } from '../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen';
-import { LeaveApprovalListScreen } from '../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { AggregatedApproval } from '../../entities/aggregated_approval';
 import type { AggregatedApprovalsListProvider } from '../../services/aggregated_approvals_list_provider';
 import { AggregatedApprovalsListPresenter } from '../presenters/aggregated_approvals_list_presenter';
 import type { AggregatedApprovalsListView } from '../view_contracts/aggregated_approvals_list_view';
 import { AggregatedApprovalsLoaderView, approvalRowFrame } from './aggregated_approvals_loader_view';
+
+// Opened screens come with their code, fetched on first use.
+const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
+  import('../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
+    (module) => module.AttendanceAdjustmentApprovalListScreen,
+  ),
+);
+const ExpenseApprovalListScreen = lazyScreen(() =>
+  import('../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen').then(
+    (module) => module.ExpenseApprovalListScreen,
+  ),
+);
+const LeaveApprovalListScreen = lazyScreen(() =>
+  import('../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen').then(
+    (module) => module.LeaveApprovalListScreen,
+  ),
+);
 
 export interface AggregatedApprovalsListScreenProps {
   /** None for the approvals of all the user's companies. */
@@ -92,12 +107,20 @@ export function AggregatedApprovalsListScreen(props: AggregatedApprovalsListScre
 
   useEffect(() => () => presenter.stopListeningToNotifications(), [presenter]);
 
-  const handleTap = async (row: AggregatedApproval) => {
-    const screen = approvalListScreen(row);
-    if (screen === null) return;
-    const decided = await ScreenPresenter.present<number>(screen);
-    presenter.didProcessApprovals(row, decided);
-  };
+  const handleTap = useCallback(
+    async (row: AggregatedApproval) => {
+      const screen = approvalListScreen(row);
+      if (screen === null) return;
+      const decided = await ScreenPresenter.present<number>(screen);
+      presenter.didProcessApprovals(row, decided);
+    },
+    [presenter],
+  );
+  const renderItem = useCallback<ListRenderItem<AggregatedApproval>>(
+    // The count goes as its own prop: a decision lowers it on the row itself.
+    ({ item: row }) => <ApprovalRow row={row} count={row.approvalCount} onTap={handleTap} />,
+    [handleTap],
+  );
 
   const reload = () => void presenter.loadApprovalsList();
 
@@ -137,9 +160,8 @@ export function AggregatedApprovalsListScreen(props: AggregatedApprovalsListScre
                     keyExtractor={(row, index) =>
                       `${index}:${row.companyId}:${row.approvalType}:${row.module}`
                     }
-                    renderItem={({ item: row }) => (
-                      <ApprovalRow row={row} onPress={() => void handleTap(row)} />
-                    )}
+                    renderItem={renderItem}
+                    getItemLayout={approvalRowLayout}
                     // Pulled also when the rows do not fill the screen.
                     alwaysBounceVertical
                     refreshControl={<PullToRefreshControl refreshing={false} onRefresh={reload} />}
@@ -187,17 +209,32 @@ function FilterRow({
   );
 }
 
-function ApprovalRow({ row, onPress }: { row: AggregatedApproval; onPress: () => void }): React.JSX.Element {
+// Every row has the frame's fixed height and gap, so the list places rows without measuring them.
+const ROW_EXTENT = (approvalRowFrame.height as number) + (approvalRowFrame.marginBottom as number);
+
+function approvalRowLayout(_rows: ArrayLike<AggregatedApproval> | null | undefined, index: number) {
+  return { length: ROW_EXTENT, offset: ROW_EXTENT * index, index };
+}
+
+const ApprovalRow = memo(function ApprovalRow({
+  row,
+  count,
+  onTap,
+}: {
+  row: AggregatedApproval;
+  count: number;
+  onTap: (row: AggregatedApproval) => Promise<void>;
+}): React.JSX.Element {
   const moduleName = Module.toReadableString(row.module);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => void onTap(row)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.approvalCount} ${row.approvalType}, ${moduleName}, ${row.companyName}`}
+      accessibilityLabel={`${count} ${row.approvalType}, ${moduleName}, ${row.companyName}`}
       style={styles.row}
       testID={`aggregated-approval-row-${row.companyId}-${row.approvalType.toLowerCase().replace(/\s+/g, '-')}`}
     >
-      <Text style={styles.count}>{String(row.approvalCount)}</Text>
+      <Text style={styles.count}>{String(count)}</Text>
       <View style={styles.texts}>
         <Text style={TextStyles.titleTextStyleBold} numberOfLines={1}>
           {row.approvalType}
@@ -212,7 +249,7 @@ function ApprovalRow({ row, onPress }: { row: AggregatedApproval; onPress: () =>
       <AppIcon asset="assets/icons/arrow_right_icon.svg" size={16} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(WidgetColors.white) },

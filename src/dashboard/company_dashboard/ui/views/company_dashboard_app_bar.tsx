@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LeftMenuButton } from '../../../../settings/left_menu/left_menu_button';
-import { LeftMenuScreen } from '../../../../settings/left_menu/left_menu_screen';
+import { showLeftMenu } from '../../../../settings/left_menu/left_menu_opener';
 import { CompanyTitleButton } from '../../../../_common_widgets/app_bars/company_title_button';
 
 export const COMPANY_DASHBOARD_APP_BAR_HEIGHT = 56;
@@ -19,7 +19,7 @@ export interface CompanyDashboardAppBarProps {
 export function CompanyDashboardAppBar({
   title,
   profileImageUrl,
-  onMenuPressed = () => LeftMenuScreen.show(),
+  onMenuPressed = () => showLeftMenu(),
   onTitlePressed,
 }: CompanyDashboardAppBarProps): React.JSX.Element {
   return (

@@ -5,7 +5,7 @@ import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/n
 import { AppColors } from '../../../../_shared/constants/app_colors';
 import { PushNotificationRoutes as Routes } from '../../../../notification_center/entities/push_notification';
 import { pushMessage, type FakeFirebaseWrapper } from '../../../../test_support/fake_firebase_wrapper';
-import { elapse } from '../../../../test_support/navigator_harness';
+import { elapse, letScreensLoad } from '../../../../test_support/navigator_harness';
 import { ownerPortalAnswer, selectOwnerCompany } from '../../../../test_support/owner_portal_fixtures';
 import { PORTAL_URL } from '../../../../test_support/portal_presenter_harness';
 import { signedInCompanyProvider } from '../../../../test_support/portal_provider_harness';
@@ -112,6 +112,7 @@ describe('OwnerZoZireveDashboardScreen', () => {
     await answer();
 
     fireEvent.press(screen.getByTestId('owner-portal-finance-card'));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByText('Finance dashboard')).toBeTruthy();
     elapse(REFRESH_MS);

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
-import { FinanceDashBoardScreen } from '../../../../finance/ui/views/finance_dashboard_screen';
 import { PermissionsProvider } from '../../../../permissions/permissions_provider';
 import { portalView } from '../../../company_dashboard/ui/common_views/portal_screen_actions';
 import {
@@ -24,6 +24,13 @@ import { CompanyPerformanceView } from './company_performance_view';
 import { ModulesView } from './modules_view';
 import { OwnerDashboardLoader } from './owner_dashboard_loader';
 import { RuvaView } from './ruva_view';
+
+// Opened screens come with their code, fetched on first use.
+const FinanceDashBoardScreen = lazyScreen(() =>
+  import('../../../../finance/ui/views/finance_dashboard_screen').then(
+    (module) => module.FinanceDashBoardScreen,
+  ),
+);
 
 export interface OwnerZoZireveDashboardScreenProps {
   /** The app's own unless a test hands one in. */

@@ -39,6 +39,13 @@ export class GroupDashboardPresenter {
   private _data: GroupDashboardData | null = null;
   private _searchText = '';
   private _selectedGroup: CompanyGroup | null = null;
+  /** The rows of the last data and filters: a list of hundreds asks for each of them by index. */
+  private _rowsMade: {
+    data: GroupDashboardData;
+    searchText: string;
+    group: CompanyGroup | null;
+    rows: GroupDashboardRow[];
+  } | null = null;
 
   constructor(view: GroupDashboardView, dependencies: GroupDashboardPresenterDependencies = {}) {
     this._view = view;
@@ -198,10 +205,26 @@ export class GroupDashboardPresenter {
   }
 
   private _rows(): GroupDashboardRow[] {
-    if (this._data === null) return [];
-    const companies = this._filteredCompanies(this._data);
+    const data = this._data;
+    if (data === null) return [];
+    const made = this._rowsMade;
+    if (
+      made !== null &&
+      made.data === data &&
+      made.searchText === this._searchText &&
+      made.group === this._selectedGroup
+    ) {
+      return made.rows;
+    }
+    const rows = this._makeRows(data);
+    this._rowsMade = { data, searchText: this._searchText, group: this._selectedGroup, rows };
+    return rows;
+  }
+
+  private _makeRows(data: GroupDashboardData): GroupDashboardRow[] {
+    const companies = this._filteredCompanies(data);
     if (companies.length === 0) return [];
-    const summary = this._filteredFinancialSummary(this._data);
+    const summary = this._filteredFinancialSummary(data);
     return summary === null ? companies : [summary, ...companies];
   }
 }

@@ -6,7 +6,7 @@ import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles'
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { LeftMenuButton } from '../../../../settings/left_menu/left_menu_button';
-import { LeftMenuScreen } from '../../../../settings/left_menu/left_menu_screen';
+import { showLeftMenu } from '../../../../settings/left_menu/left_menu_opener';
 
 export interface GroupDashboardAppBarProps {
   profileImageUrl: string;
@@ -21,7 +21,7 @@ export function GroupDashboardAppBar({
 }: GroupDashboardAppBarProps): React.JSX.Element {
   return (
     <View style={styles.bar} testID="group-dashboard-app-bar">
-      <LeftMenuButton profileImageUrl={profileImageUrl} onPressed={() => LeftMenuScreen.show()} />
+      <LeftMenuButton profileImageUrl={profileImageUrl} onPressed={() => showLeftMenu()} />
       <Text style={[TextStyles.largeTitleTextStyleBold, styles.title]} numberOfLines={1}>
         Group Dashboard
       </Text>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
@@ -16,24 +16,25 @@ export interface GroupDashboardListCardWithRevenueProps {
 }
 
 /** A company row with the company's own finance figures beside its logo. */
-export function GroupDashboardListCardWithRevenue({
+export const GroupDashboardListCardWithRevenue = memo(function GroupDashboardListCardWithRevenue({
   company,
   summary,
   onPressed,
 }: GroupDashboardListCardWithRevenueProps): React.JSX.Element {
+  const figures = useMemo(() => new FinanceDetailListItemPresenter(summary), [summary]);
   return (
     <GroupDashboardCompanyTapArea company={company} onPressed={onPressed} style={styles.card}>
       <Text style={TextStyles.largeTitleTextStyleBold}>{company.name}</Text>
       <View style={styles.body}>
         <GroupDashboardCompanyLogo company={company} />
         <View style={styles.figures}>
-          <FinanceDetailListItem presenter={new FinanceDetailListItemPresenter(summary)} />
+          <FinanceDetailListItem presenter={figures} />
         </View>
       </View>
       <View style={styles.divider} />
     </GroupDashboardCompanyTapArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingTop: 16 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
@@ -11,7 +11,7 @@ export interface GroupDashboardListCardWithoutRevenueProps {
 }
 
 /** A company row of a company without finance figures: its logo and name. */
-export function GroupDashboardListCardWithoutRevenue({
+export const GroupDashboardListCardWithoutRevenue = memo(function GroupDashboardListCardWithoutRevenue({
   company,
   onPressed,
 }: GroupDashboardListCardWithoutRevenueProps): React.JSX.Element {
@@ -21,7 +21,7 @@ export function GroupDashboardListCardWithoutRevenue({
       <Text style={[TextStyles.largeTitleTextStyleBold, styles.name]}>{company.name}</Text>
     </GroupDashboardCompanyTapArea>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },

@@ -22,6 +22,7 @@ import {
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -203,6 +204,7 @@ describe('GroupDashboardScreen', () => {
     await answer(groupDashboardAnswer([ACME_TRADING, { ...ACME_FOODS, approvals: 4 }]));
 
     fireEvent.press(screen.getByText('Approvals (7)'));
+    await letScreensLoad();
     elapse(200);
     expect(approvalsScreen).toHaveBeenCalled();
     expect(approvalsScreen.mock.calls[0][0]).toEqual({});
@@ -233,6 +235,7 @@ describe('GroupDashboardScreen', () => {
 
     // A company opened once puts the arrow on the card from the refresh after its dashboard closes.
     fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByText('Dashboard of Beta')).toBeTruthy();
     actOn(() => navigatorKey.pop());
@@ -279,6 +282,7 @@ describe('GroupDashboardScreen', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('left-menu-button'));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByTestId('left-menu-screen')).toBeTruthy();
   });

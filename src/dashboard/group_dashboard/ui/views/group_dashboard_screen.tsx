@@ -1,12 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
+import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
 import { ActionButtonsHolder } from '../../../../_common_widgets/buttons/action_buttons_holder';
 import { MultiSelectFilterChips } from '../../../../_common_widgets/filter_views/multi_select_filter_chips';
 import { OnTapKeyboardDismisser } from '../../../../_common_widgets/keyboard_dismisser/on_tap_keyboard_dismisser';
+import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { SearchBar } from '../../../../_common_widgets/search_bar/search_bar';
@@ -17,8 +19,6 @@ import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifi
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
 import type { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
 import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
-import { CompanyDashboardScreen } from '../../../company_dashboard/ui/views/company_dashboard_screen';
-import { AggregatedApprovalsListScreen } from '../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen';
 import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
 import { FinanceDetailCard } from '../../../finance_detail_views/ui/views/finance_detail_card';
 import type { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';
@@ -28,6 +28,18 @@ import { GroupDashboardAppBar } from './group_dashboard_app_bar';
 import { GroupDashboardListCardWithRevenue } from './group_dashboard_list_card_with_revenue';
 import { GroupDashboardListCardWithoutRevenue } from './group_dashboard_list_card_without_revenue';
 import { GroupDashboardLoader } from './group_dashboard_loader';
+
+// Opened screens come with their code, fetched on first use.
+const CompanyDashboardScreen = lazyScreen(() =>
+  import('../../../company_dashboard/ui/views/company_dashboard_screen').then(
+    (module) => module.CompanyDashboardScreen,
+  ),
+);
+const AggregatedApprovalsListScreen = lazyScreen(() =>
+  import('../../../aggregated_approvals_list/ui/views/aggregated_approvals_list_screen').then(
+    (module) => module.AggregatedApprovalsListScreen,
+  ),
+);
 
 export interface GroupDashboardScreenProps {
   /** The app's own unless a test hands one in. */
@@ -243,6 +255,10 @@ function rowKey(row: GroupDashboardRow): string {
 
 function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
   const { presenter } = state;
+  const renderItem = useCallback<ListRenderItem<GroupDashboardRow>>(
+    ({ item }) => <ListRow presenter={presenter} row={item} />,
+    [presenter],
+  );
   const count = presenter.getNumberOfRows();
   if (count === 0) {
     return (
@@ -259,7 +275,7 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
       style={styles.fill}
       data={rows}
       keyExtractor={rowKey}
-      renderItem={({ item }) => <ListRow presenter={presenter} row={item} />}
+      renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
@@ -269,28 +285,36 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
   );
 }
 
-function ListRow({
+// A row draws again only for another company or summary: a refresh brings new ones.
+const ListRow = memo(function ListRow({
   presenter,
   row,
 }: {
   presenter: GroupDashboardPresenter;
   row: GroupDashboardRow;
 }): React.JSX.Element {
-  if (row instanceof FinancialSummary) {
+  const financePresenter = useMemo(
+    () => (row instanceof FinancialSummary ? new FinanceDetailCardPresenter(row) : null),
+    [row],
+  );
+  const select = useCallback(() => {
+    if (!(row instanceof FinancialSummary)) presenter.selectCompany(row);
+  }, [presenter, row]);
+  if (financePresenter !== null) {
     return (
       <View style={styles.financeCard}>
-        <FinanceDetailCard presenter={new FinanceDetailCardPresenter(row)} />
+        <FinanceDetailCard presenter={financePresenter} />
       </View>
     );
   }
-  const select = () => presenter.selectCompany(row);
-  const summary = row.financialSummary;
+  const company = row as Company;
+  const summary = company.financialSummary;
   return summary === null ? (
-    <GroupDashboardListCardWithoutRevenue company={row} onPressed={select} />
+    <GroupDashboardListCardWithoutRevenue company={company} onPressed={select} />
   ) : (
-    <GroupDashboardListCardWithRevenue company={row} summary={summary} onPressed={select} />
+    <GroupDashboardListCardWithRevenue company={company} summary={summary} onPressed={select} />
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: css(WidgetColors.white) },

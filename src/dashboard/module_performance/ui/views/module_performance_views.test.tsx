@@ -38,6 +38,7 @@ import {
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -261,6 +262,7 @@ describe('the restaurant view', () => {
     async (_name, view) => {
       const present = open(view);
       fireEvent.press(screen.getByLabelText('Restaurant dashboard'));
+      await letScreensLoad();
       elapse(200);
       expect(screen.getByText('Restaurant dashboard screen')).toBeTruthy();
       expect(present).toHaveBeenLastCalledWith(expect.anything(), {

@@ -13,6 +13,7 @@ import {
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -138,6 +139,7 @@ describe('ExpenseApprovalListScreen', () => {
     expect(cardOf(9002)).not.toBeNull();
 
     fireEvent.press(screen.getByTestId('open-expense-approval-card-9002'));
+    await letScreensLoad();
     elapse(200);
     expect(
       screen.getByText(

@@ -15,6 +15,7 @@ import { buildExpenseRequestMap } from '../../../../test_support/expense_request
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -191,6 +192,7 @@ describe('ExpenseListScreen', () => {
     await answer(requests(3));
 
     fireEvent.press(screen.getByLabelText('Expense request EXP-9002'));
+    await letScreensLoad();
     elapse(200);
     expect(
       screen.getByText(

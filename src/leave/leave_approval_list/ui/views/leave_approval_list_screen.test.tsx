@@ -8,6 +8,7 @@ import { buildLeaveApprovalMap, leaveApprovalPage } from '../../../../test_suppo
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -87,6 +88,7 @@ describe('LeaveApprovalListScreen', () => {
     await answer(leaveApprovalPage(2));
 
     fireEvent.press(screen.getByTestId('open-leave-approval-card-5002'));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByText('Detail 101/5002 true')).toBeTruthy();
 

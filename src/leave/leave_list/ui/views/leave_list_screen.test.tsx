@@ -11,6 +11,7 @@ import { buildLeaveListMap, leaveListPage } from '../../../../test_support/leave
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -169,6 +170,7 @@ describe('LeaveListScreen', () => {
     await answer([buildLeaveListMap({ company_id: 1030 })]);
 
     fireEvent.press(screen.getByTestId('leave-list-card-7001'));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByText('Detail 1030/7001 false')).toBeTruthy();
 

@@ -5,6 +5,7 @@ import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_n
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../test_support/navigator_harness';
@@ -38,26 +39,28 @@ beforeEach(() => {
 
 afterEach(tearDownAppNavigator);
 
-function openMenu(): void {
+async function openMenu(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Reports' }));
+  await letScreensLoad();
   elapse(SLIDE_MS);
 }
 
 const isMenuOpen = () => screen.queryByTestId('select-report-screen') !== null;
 
 describe('the report menu', () => {
-  it('opens from the "Reports" button over the dashboard, which stays painted', () => {
-    openMenu();
+  it('opens from the "Reports" button over the dashboard, which stays painted', async () => {
+    await openMenu();
 
     expect(screen.getByText('Sales Reports')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Item Sales' })).toBeTruthy();
     expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('opens the item-sales report above itself and shows again when the report closes', () => {
-    openMenu();
+  it('opens the item-sales report above itself and shows again when the report closes', async () => {
+    await openMenu();
 
     fireEvent.press(screen.getByRole('button', { name: 'Item Sales' }));
+    await letScreensLoad();
     elapse(SLIDE_MS);
     expect(screen.getByText('Item sales report')).toBeTruthy();
     expect(navigatorKey.routes).toHaveLength(4);
@@ -72,8 +75,8 @@ describe('the report menu', () => {
     ['"Close Menu"', () => fireEvent.press(screen.getByRole('button', { name: 'Close Menu' }))],
     ['a tap on the empty top', () => fireEvent.press(screen.getByTestId('select-report-screen-top'))],
     ['a tap on the dark layer', () => fireEvent.press(screen.getByTestId('select-report-screen-layer'))],
-  ])('closes on %s', (_case, tap) => {
-    openMenu();
+  ])('closes on %s', async (_case, tap) => {
+    await openMenu();
 
     tap();
     elapse(SLIDE_MS);
@@ -82,8 +85,8 @@ describe('the report menu', () => {
     expect(screen.getByText('Dashboard')).toBeTruthy();
   });
 
-  it('stays open on a tap on the panel itself', () => {
-    openMenu();
+  it('stays open on a tap on the panel itself', async () => {
+    await openMenu();
 
     fireEvent.press(screen.getByText('Sales Reports'));
     elapse(SLIDE_MS);

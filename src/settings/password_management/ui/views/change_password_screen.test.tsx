@@ -6,7 +6,12 @@ import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/sc
 import { ServerSentException } from '../../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { freshUserRepository } from '../../../../test_support/api_stand_in_env';
 import { FakeKeyboardEvents } from '../../../../test_support/fake_keyboard_events';
-import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
+import {
+  actOn,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../../../test_support/navigator_harness';
 import { ScriptedPasswordChanger } from '../../../../test_support/scripted_sign_in_services';
 import { makeUser } from '../../../../test_support/user_fixtures';
 import { ChangePasswordScreen } from './change_password_screen';
@@ -73,6 +78,7 @@ describe('ChangePasswordScreen', () => {
   it('shows the success page, whose "Go back" also leaves the form', async () => {
     typeAndSend('old', 'new', 'new');
     await act(async () => changer.calls[0].answer.resolve());
+    await letScreensLoad();
     act(() => jest.runAllTimers());
 
     expect(screen.getByText('Your password has been changed successfully.')).toBeTruthy();

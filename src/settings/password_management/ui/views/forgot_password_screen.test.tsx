@@ -5,7 +5,12 @@ import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_n
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { HTTPException } from '../../../../_qv_core/qvapi/exceptions/http_exception';
-import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../../../test_support/navigator_harness';
+import {
+  actOn,
+  letScreensLoad,
+  renderAppNavigator,
+  tearDownAppNavigator,
+} from '../../../../test_support/navigator_harness';
 import { ScriptedPasswordResetter } from '../../../../test_support/scripted_sign_in_services';
 import { FakeKeyboardEvents } from '../../../../test_support/fake_keyboard_events';
 import { ForgotPasswordScreen } from './forgot_password_screen';
@@ -64,6 +69,7 @@ describe('ForgotPasswordScreen', () => {
   it('confirms the request, and "Go back to login" leaves a login screen alone', async () => {
     typeAndSend('1001', 'owner@demo.test');
     await act(async () => resetter.calls[0].answer.resolve());
+    await letScreensLoad();
     act(() => jest.runAllTimers());
 
     expect(
@@ -73,6 +79,7 @@ describe('ForgotPasswordScreen', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('forgot-password-go-back-to-login'));
+    await letScreensLoad();
     act(() => jest.runAllTimers());
 
     expect(navigatorKey.routes).toHaveLength(1);

@@ -21,7 +21,7 @@ import {
   startAttendanceViewTest,
   type AttendanceViewTest,
 } from '../../../../../test_support/attendance_view_harness';
-import { actOn, elapse } from '../../../../../test_support/navigator_harness';
+import { actOn, elapse, letScreensLoad } from '../../../../../test_support/navigator_harness';
 import { AttendanceWidget } from './attendance_widget';
 
 jest.mock('../../../../../_common_widgets/screen_presenter/animation_driver', () => ({
@@ -233,6 +233,7 @@ describe('AttendanceWidget', () => {
     await answerDetails(test);
 
     fireEvent.press(screen.getByTestId('attendance-more-button'));
+    await letScreensLoad();
     elapse(200);
     expect(screen.getByText('Detail screen')).toBeTruthy();
     // The bar neither waits for the detail screen nor reloads when it closes.

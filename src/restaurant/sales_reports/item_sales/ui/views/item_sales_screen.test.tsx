@@ -11,6 +11,7 @@ import { NetworkFailureException } from '../../../../../_qv_core/qvapi/exception
 import {
   actOn,
   elapse,
+  letScreensLoad,
   renderAppNavigator,
   tearDownAppNavigator,
 } from '../../../../../test_support/navigator_harness';
@@ -75,9 +76,16 @@ const panels = () =>
     .getAllByRole('button')
     .filter((button) => button.props.accessibilityState?.expanded !== undefined)
     .map((panel) => [panel.props.accessibilityLabel, panel.props.accessibilityState.expanded]);
+// The report is a virtualised list, which reads the whole scroll event.
 const scrollTo = (y: number) =>
   act(() =>
-    fireEvent.scroll(screen.getByTestId('item-sales-list'), { nativeEvent: { contentOffset: { y } } }),
+    fireEvent.scroll(screen.getByTestId('item-sales-list'), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { width: 412, height: 2000 },
+        layoutMeasurement: { width: 412, height: 800 },
+      },
+    }),
   );
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -106,7 +114,7 @@ describe('ItemSalesScreen', () => {
       ['momo', true],
       ['Thali', true],
     ]);
-    expect(rows('item-sales-categories-and-items')).toEqual([
+    expect(rows('item-sales-list')).toEqual([
       'tea 10 30.00',
       'Lassi 7 70.00',
       'Veg Momo 8 200.00',
@@ -183,6 +191,7 @@ describe('ItemSalesScreen', () => {
     fireEvent.press(screen.getByLabelText('By Date Today'));
     elapse(SHEET_OPEN_MS);
     fireEvent.press(screen.getByText('Custom Range'));
+    await letScreensLoad();
     elapse(SHEET_OPEN_MS);
     fireEvent.press(screen.getByText('Apply'));
     elapse(SHEET_CLOSE_MS);
@@ -233,7 +242,7 @@ describe('ItemSalesScreen', () => {
     fireEvent.press(screen.getByLabelText('Thali'));
     fireEvent.press(screen.getByLabelText('momo'));
     elapse(200);
-    expect(rows('item-sales-categories-and-items')).toEqual(['tea 10 30.00', 'Lassi 7 70.00']);
+    expect(rows('item-sales-list')).toEqual(['tea 10 30.00', 'Lassi 7 70.00']);
 
     await applyInSheet('Name A-Z');
     expect(panels()).toEqual([

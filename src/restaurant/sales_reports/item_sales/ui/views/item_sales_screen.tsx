@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PullToRefreshControl } from '../../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
@@ -21,7 +21,7 @@ import { ItemSalesColors } from './item_sales_colors';
 import { ItemSalesCurrencyContext } from './item_sales_currency';
 import { ItemSalesHeaderCard } from './item_sales_header_card';
 import { ItemSalesLoader } from './item_sales_loader';
-import { ItemSalesWise } from './item_sales_wise';
+import { CategoryPanel, ItemSalesWise, showsEveryCategory } from './item_sales_wise';
 import { RestaurantReportsFilters } from './restaurant_reports_filters';
 import { SalesItemErrorView } from './sales_item_error_view';
 
@@ -104,6 +104,29 @@ function body(state: ScreenState, selected: ScreenStates): React.ReactNode {
   }
 }
 
+/** What the report's list holds, top to bottom; each category of the full view is a part of its own. */
+type ReportPart =
+  | { kind: 'topGap' | 'header' | 'spacer' | 'singlePanel' | 'noReports' | 'end' }
+  | { kind: 'category'; index: number };
+
+function reportParts(presenter: ItemSalesPresenter): ReportPart[] {
+  const parts: ReportPart[] = [{ kind: 'topGap' }, { kind: 'header' }, { kind: 'spacer' }];
+  if (presenter.getDataListLength() === 0) {
+    parts.push({ kind: 'noReports' });
+  } else if (showsEveryCategory(presenter)) {
+    presenter.getItemSalesBreakDownList().forEach((_, index) => parts.push({ kind: 'category', index }));
+  } else {
+    parts.push({ kind: 'singlePanel' });
+  }
+  parts.push({ kind: 'end' });
+  return parts;
+}
+
+// Categories keep the place of their index, as the panels always did, so a new order redraws them in place.
+function partKey(part: ReportPart): string {
+  return part.kind === 'category' ? `category-${part.index}` : part.kind;
+}
+
 function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.Element {
   const [scrollY] = useState(() => new Animated.Value(0));
   const delegate = new SliverAppBarDelegate(
@@ -111,12 +134,46 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
     HEADER_MAX,
     <HeaderSlot presenter={presenter} scrollY={scrollY} />,
   );
+  // Long reports are a list of category panels, drawn as they scroll into view.
+  const renderPart = ({ item: part }: { item: ReportPart }): React.JSX.Element | null => {
+    switch (part.kind) {
+      case 'topGap':
+        return <View style={styles.topGap} />;
+      case 'header':
+        return <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />;
+      case 'spacer':
+        return <PinnedHeaderSpacer delegate={delegate} scrollY={scrollY} />;
+      case 'category':
+        return (
+          <View style={part.index === 0 ? styles.report : undefined}>
+            <CategoryPanel presenter={presenter} index={part.index} />
+          </View>
+        );
+      case 'singlePanel':
+        return (
+          <View style={styles.report}>
+            <ItemSalesWise presenter={presenter} />
+          </View>
+        );
+      case 'noReports':
+        return <Text style={styles.noReports}>{'There are no sales reports for\nthe selected filters'}</Text>;
+      case 'end':
+        return (
+          <SafeAreaView edges={['bottom']}>
+            <View style={styles.endGap} />
+          </SafeAreaView>
+        );
+    }
+  };
   return (
     <ItemSalesCurrencyContext.Provider value={presenter.getCompanyCurrency()}>
       <View style={styles.screen} testID="item-sales-data">
         <AppBarWidget presenter={presenter} />
-        <ScrollView
+        <FlatList
           style={styles.list}
+          data={reportParts(presenter)}
+          keyExtractor={partKey}
+          renderItem={renderPart}
           alwaysBounceVertical
           stickyHeaderIndices={[1]}
           scrollEventThrottle={16}
@@ -127,21 +184,7 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
             <PullToRefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
           }
           testID="item-sales-list"
-        >
-          <View style={styles.topGap} />
-          <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />
-          <PinnedHeaderSpacer delegate={delegate} scrollY={scrollY} />
-          {presenter.getDataListLength() !== 0 ? (
-            <View style={styles.report}>
-              <ItemSalesWise presenter={presenter} />
-            </View>
-          ) : (
-            <Text style={styles.noReports}>{'There are no sales reports for\nthe selected filters'}</Text>
-          )}
-          <SafeAreaView edges={['bottom']}>
-            <View style={styles.endGap} />
-          </SafeAreaView>
-        </ScrollView>
+        />
       </View>
     </ItemSalesCurrencyContext.Provider>
   );

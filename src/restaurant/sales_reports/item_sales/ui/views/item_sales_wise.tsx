@@ -14,37 +14,39 @@ interface ViewProps {
   presenter: ItemSalesPresenter;
 }
 
-/** The report in the view the filters ask for. */
-export function ItemSalesWise({ presenter }: ViewProps): React.JSX.Element {
-  switch (presenter.filters.viewOption) {
-    case SalesItemWiseOptions.itemsOnly:
-      return <ItemsView presenter={presenter} />;
-    case SalesItemWiseOptions.CategoriesOnly:
-      return <CategoriesView presenter={presenter} />;
-    default:
-      return <CategoriesAndItemsView presenter={presenter} />;
-  }
+/** Whether the filters ask for every category in a panel of its own. */
+export function showsEveryCategory(presenter: ItemSalesPresenter): boolean {
+  const option = presenter.filters.viewOption;
+  return option !== SalesItemWiseOptions.itemsOnly && option !== SalesItemWiseOptions.CategoriesOnly;
 }
 
-/** One panel per category; the open flags travel with the categories, so a new order keeps them. */
-export function CategoriesAndItemsView({ presenter }: ViewProps): React.JSX.Element {
+/** The report of a view of one panel: every item, or every category. */
+export function ItemSalesWise({ presenter }: ViewProps): React.JSX.Element {
+  return presenter.filters.viewOption === SalesItemWiseOptions.itemsOnly ? (
+    <ItemsView presenter={presenter} />
+  ) : (
+    <CategoriesView presenter={presenter} />
+  );
+}
+
+/**
+ * The category at the index in its own panel, for a list that draws the categories as they come
+ * into view; its open flag travels with the category.
+ */
+export function CategoryPanel({ presenter, index }: ViewProps & { index: number }): React.JSX.Element {
   const [, setRevision] = useState(0);
+  const category = presenter.getItemSalesBreakDownList()[index];
   return (
-    <View testID="item-sales-categories-and-items">
-      {presenter.getItemSalesBreakDownList().map((category, index) => (
-        <ItemSalesExpansionPanel
-          key={index}
-          title={category.categoryName}
-          amount={category.totalRevenueToDisplay}
-          isExpanded={category.isExpanded}
-          onToggle={() => {
-            presenter.toggleCategoryExpansionStatusAtIndex(index);
-            setRevision((revision) => revision + 1);
-          }}
-          body={<ItemSalesCategoryItemViewCard presenter={presenter} category={category} />}
-        />
-      ))}
-    </View>
+    <ItemSalesExpansionPanel
+      title={category.categoryName}
+      amount={category.totalRevenueToDisplay}
+      isExpanded={category.isExpanded}
+      onToggle={() => {
+        presenter.toggleCategoryExpansionStatusAtIndex(index);
+        setRevision((revision) => revision + 1);
+      }}
+      body={<ItemSalesCategoryItemViewCard presenter={presenter} category={category} />}
+    />
   );
 }
 
