@@ -49,11 +49,17 @@ export function FittedText({
   const ref = useRef<Text>(null);
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const [fitted, setFitted] = useState<number | null>(null);
+  const shownAtOwnSize = useRef(true);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (node !== null && node.isConnected)
-      setFitted(fittedFontSize(measurable(node), fontSize, minimumFontScale));
+    if (node === null || !node.isConnected) return;
+    // Most texts fit at their own size: that is read without changing the page, so a long list's
+    // rows do not each force the browser to lay the page out again.
+    if (shownAtOwnSize.current && node.scrollWidth <= node.clientWidth) return;
+    const size = fittedFontSize(measurable(node), fontSize, minimumFontScale);
+    shownAtOwnSize.current = size === null;
+    setFitted(size);
   }, [fontSize, minimumFontScale]);
 
   useLayoutEffect(fit, [fit, children]);
