@@ -277,6 +277,8 @@ function CompanyList({ state }: { state: ScreenState }): React.JSX.Element {
       keyExtractor={rowKey}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
+      // Two rows at a time as the window moves, so that mounting rows never fills a frame of a long list.
+      maxToRenderPerBatch={2}
       // Pulled also when the rows do not fill the screen.
       alwaysBounceVertical
       refreshControl={<PullToRefreshControl refreshing={false} onRefresh={() => void presenter.refresh()} />}
