@@ -6,8 +6,7 @@ import {
   type RefusedCall,
   type TakenPunch,
 } from '../tools/api-stand-in/attendance_routes';
-import { demoUsers } from '../tools/api-stand-in/demo_data';
-import { expectCompanyList, requestedPaths, requestedQueries, resetStandIn, STAND_IN } from './support';
+import { openCompanyList, requestedPaths, requestedQueries, resetStandIn, STAND_IN } from './support';
 
 const AT_OFFICE = { latitude: 25.2, longitude: 55.3 };
 // About 7 km from the office.
@@ -33,21 +32,6 @@ async function takenActions(request: APIRequestContext) {
     action,
     invalidLocation,
   ]);
-}
-
-/** Any demo user, the new ones included, signs in through the login screen. */
-async function signInAs(page: Page, username: string): Promise<void> {
-  const user = demoUsers().find((candidate) => candidate.username === username)!;
-  await page.getByLabel('Account Number').fill(user.accountNo);
-  await page.getByLabel('Username').fill(user.username);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-async function openCompanyList(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  await signInAs(page, username);
-  await expectCompanyList(page);
 }
 
 const punchButton = (bar: ReturnType<Page['getByTestId']>, title: 'Punch In' | 'Punch Out') =>

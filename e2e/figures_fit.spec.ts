@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectCompanyList, resetStandIn, signIn } from './support';
+import { openCompanyList, resetStandIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -48,9 +48,7 @@ async function expectAmountsFit(page: Page, where: Locator, expected: string[]):
 test('no amount on the company list, the portals or the finance dashboard is cut or wrapped', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'owner');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'owner');
   const list = page.getByTestId('group-dashboard-screen');
   await expectAmountsFit(page, list, ['1,13,099.50', '10,50,000.00', '45,000.00', '8,40,000.00']);
   // A narrower phone: the figures shrink further rather than give way.
@@ -87,9 +85,7 @@ test('no amount on the company list, the portals or the finance dashboard is cut
 test('no amount of the manager portal or the restaurant dashboard is cut, also for This Month', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'manager');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'manager');
   await page.getByTestId('company-101').click();
   const tabs = page.getByTestId('manager-module-tab-bar');
   await expectAmountsFit(page, page.getByTestId('finance-performance-view-data'), []);

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { expectCompanyList, resetStandIn, signIn } from './support';
+import { openCompanyList, resetStandIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -13,9 +13,7 @@ async function boxOf(text: Locator) {
 test('the Reports menu is frosted glass over the dashboard, and none of its texts lies over another', async ({
   page,
 }) => {
-  await page.goto('/');
-  await signIn(page, 'manager');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'manager');
   await page.getByTestId('company-101').click();
   await page.getByTestId('manager-module-tab-bar').getByRole('tab', { name: 'Restaurant' }).click();
   await page.getByTestId('restaurant-performance-view').click();

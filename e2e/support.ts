@@ -7,11 +7,13 @@ import { e2eBuildEnv, E2E_PORTS } from './ports';
 
 export const STAND_IN = `http://127.0.0.1:${E2E_PORTS.api}`;
 
-export function demoUser(username: 'owner' | 'manager' | 'employee') {
+export type DemoUsername = 'owner' | 'manager' | 'employee' | 'nightshift' | 'contractor';
+
+export function demoUser(username: DemoUsername) {
   return demoUsers().find((user) => user.username === username)!;
 }
 
-export async function signIn(page: Page, username: 'owner' | 'manager' | 'employee'): Promise<void> {
+export async function signIn(page: Page, username: DemoUsername): Promise<void> {
   const user = demoUser(username);
   await page.getByLabel('Account Number').fill(user.accountNo);
   await page.getByLabel('Username').fill(user.username);
@@ -83,6 +85,13 @@ export async function expectCompanyList(page: Page): Promise<void> {
   // The screens it replaced stay painted until it has slid in.
   await expect(page.getByTestId('group-dashboard-screen')).toHaveCount(1);
   await expect(page.getByText('Himal Kitchen')).toBeVisible();
+}
+
+/** A fresh start signed in as the demo user, on the company list. */
+export async function openCompanyList(page: Page, username: DemoUsername): Promise<void> {
+  await page.goto('/');
+  await signIn(page, username);
+  await expectCompanyList(page);
 }
 
 /** Sends the event once the page listens: events posted while no stream is open reach nobody. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectCompanyList, resetStandIn, signIn, STAND_IN } from './support';
+import { openCompanyList, resetStandIn, STAND_IN } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -12,9 +12,7 @@ test('a slow upload of a supporting document shows its progress on the Save butt
   await request.post(`${STAND_IN}/__stand-in/faults`, {
     data: { fault: 'slowUpload', path: '/fileupload/temp', bytesPerSecond: 4 * 1024 * 1024 },
   });
-  await page.goto('/');
-  await signIn(page, 'employee');
-  await expectCompanyList(page);
+  await openCompanyList(page, 'employee');
   await page.getByTestId('company-101').click();
   await page.getByRole('button', { name: 'Leave', exact: true }).click();
   await page.getByRole('button', { name: 'Create New' }).click();
