@@ -19,9 +19,6 @@ export const AttendanceViewStates = {
   punchOut: 7,
 } as const;
 
-const LOCATION_SERVICE_OFF_TEXT = 'Location service disabled.\nTap here to go to location settings.';
-const PERMISSION_DENIED_FOR_GOOD_TEXT = 'Location permission denied.\nTap here to go to settings.';
-
 export interface AttendanceViewOptions {
   /** The cancel button of the alert that offers to punch with a refused location. */
   invalidLocationCancelText: string;
@@ -101,10 +98,10 @@ export class AttendanceViewState {
         this.addressText.notify(address);
       },
       showErrorAndRetryView: (message) => showError(AttendanceViewStates.errorAndRetry, message),
-      showRequestToTurnOnGpsView: () =>
-        showError(AttendanceViewStates.locationServiceOff, LOCATION_SERVICE_OFF_TEXT),
-      showRequestToEnableLocationView: () =>
-        showError(AttendanceViewStates.permissionDeniedForGood, PERMISSION_DENIED_FOR_GOOD_TEXT),
+      // The presenter hands each view the text of its state.
+      showRequestToTurnOnGpsView: (message) => showError(AttendanceViewStates.locationServiceOff, message),
+      showRequestToEnableLocationView: (message) =>
+        showError(AttendanceViewStates.permissionDeniedForGood, message),
       showErrorAlert: (title, message) => void Alert.showSimpleAlert(message, title),
       showAlertToMarkAttendanceWithInvalidLocation: (isPunchIn, title, message) =>
         void Alert.showSimpleAlertWithButtons(
