@@ -1,4 +1,7 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 export interface CRMFigureFields {
@@ -19,13 +22,14 @@ export function readCRMFigureFields(map: SiftSourceMap): CRMFigureFields {
 }
 
 /** The CRM figures of a period; the amounts are texts as the server formats them. */
-export abstract class CRMFigures {
+export abstract class CRMFigures extends JSONInitializable {
   private readonly _actualRevenue: string;
   private readonly _targetAchievedPercent: number;
   private readonly _inPipeline: string;
   private readonly _leadConvertedPercent: number;
 
   protected constructor(fields: CRMFigureFields) {
+    super();
     this._actualRevenue = fields.actualRevenue;
     this._targetAchievedPercent = fields.targetAchievedPercent;
     this._inPipeline = fields.inPipeline;

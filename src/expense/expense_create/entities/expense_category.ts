@@ -1,12 +1,15 @@
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /**
  * One expense category of the company: a main category with its projects and sub-categories, which
  * are read the same way and so carry (unused) lists and a flag of their own.
  */
-export class ExpenseCategory {
+export class ExpenseCategory extends JSONInitializable {
   readonly id: string;
   readonly name: string;
   readonly subCategories: readonly ExpenseCategory[];
@@ -20,6 +23,7 @@ export class ExpenseCategory {
     projects: readonly ExpenseCategory[],
     isDisabled: boolean,
   ) {
+    super();
     this.id = id;
     this.name = name;
     this.subCategories = subCategories;

@@ -1,6 +1,6 @@
 import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
 import { DateExtension } from '../../../_shared/extensions/date_extensions';
-import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 import { Money } from '../../../_shared/money/money';
 import { ValidationResult } from '../../../_shared/validation/validation_result';
 import type { ExpenseCategory } from './expense_category';
@@ -15,7 +15,7 @@ function invalid(message: string): ValidationResult {
  * One expense line as the user fills it in. It holds no currency: the server takes the amounts in
  * the company's own.
  */
-export class ExpenseRequestForm implements JSONSerializable {
+export class ExpenseRequestForm implements JSONConvertible {
   /** Only its calendar day is sent. */
   date: Date | null = null;
   mainCategory: ExpenseCategory | null = null;
