@@ -1,3 +1,4 @@
+import { signOfAmountText } from '../../../_qv_core/company_management/entities/financial_summary';
 import {
   JSONInitializable,
   readJsonEntity,
@@ -52,8 +53,8 @@ export abstract class CRMFigures extends JSONInitializable {
     return this._leadConvertedPercent;
   }
 
-  /** The finance figures' sign rule: only a minus sign makes it negative, so "0" counts as positive. */
+  /** Judged by value like the finance figures: zero ("0", "-0.00") is not negative. */
   get isActualRevenuePositive(): boolean {
-    return !this._actualRevenue.includes('-');
+    return signOfAmountText(this._actualRevenue) >= 0;
   }
 }
