@@ -18,7 +18,7 @@ type NamedRowTypes<N extends string> = {
   readonly [M in keyof PagedListRowTypes]: `${N}.${M}`;
 };
 
-/** A list's own enumeration of its row kinds, each value carrying the list's name for the logs. */
+/** A list's own enumeration of its row kinds; the values carry the list's name, so no two lists share one. */
 export function pagedListRowTypes<N extends string>(name: N): NamedRowTypes<N> {
   return Object.freeze({
     ListItem: `${name}.ListItem`,
