@@ -55,6 +55,18 @@ describe('strict readers', () => {
       typeMessage('Key: a', 'bool', 'double'),
     ],
     ['text for num', () => sift.readNumberFromMap({ a: '5' }, 'a'), typeMessage('Key: a', 'num', 'String')],
+    // What JSON.parse makes of 1e400 and -1e400; no answer or stored map can carry them back.
+    [
+      'Infinity for num',
+      () => sift.readNumberFromMap({ a: Infinity }, 'a'),
+      typeMessage('Key: a', 'num', 'double'),
+    ],
+    [
+      '-Infinity for num',
+      () => sift.readNumberFromMap({ a: -Infinity }, 'a'),
+      typeMessage('Key: a', 'num', 'double'),
+    ],
+    ['NaN for num', () => sift.readNumberFromMap({ a: NaN }, 'a'), typeMessage('Key: a', 'num', 'double')],
     [
       'list for map',
       () => sift.readMapFromMap({ a: [] }, 'a'),
@@ -115,6 +127,12 @@ describe('readers with a default', () => {
     ['null value', () => sift.readStringFromMapWithDefaultValue({ a: null }, 'a', 'x'), 'x'],
     ['no default given', () => sift.readStringFromMapWithDefaultValue({}, 'a'), null],
     ['wrong type', () => sift.readNumberFromMapWithDefaultValue({ a: '1' }, 'a', 0), 0],
+    [
+      'a number too large',
+      () => sift.readNumberFromMapWithDefaultValue(JSON.parse('{"a": 1e400}'), 'a', 0),
+      0,
+    ],
+    ['NaN', () => sift.readNumberFromMapWithDefaultValue({ a: NaN }, 'a'), null],
     ['absent map', () => sift.readBooleanFromMapWithDefaultValue(null, 'a', true), true],
     ['list for map', () => sift.readMapFromMapWithDefaultValue({ a: [] }, 'a', {}), {}],
     ['mixed map list', () => sift.readMapListFromMapWithDefaultValue({ a: [{}, 1] }, 'a'), null],

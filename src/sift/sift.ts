@@ -12,7 +12,7 @@ export type SiftSourceList = readonly unknown[];
 type Requested<T> = { name: string; accepts: (value: unknown) => value is T };
 
 const STRING: Requested<string> = { name: 'String', accepts: (v): v is string => typeof v === 'string' };
-const NUMBER: Requested<number> = { name: 'num', accepts: (v): v is number => typeof v === 'number' };
+const NUMBER: Requested<number> = { name: 'num', accepts: isFiniteNumber };
 const BOOLEAN: Requested<boolean> = { name: 'bool', accepts: (v): v is boolean => typeof v === 'boolean' };
 const MAP: Requested<SiftMap> = { name: 'Map<String, dynamic>', accepts: isDecodedMap };
 const LIST: Requested<unknown[]> = { name: 'List<dynamic>', accepts: Array.isArray };
@@ -36,7 +36,7 @@ export class Sift {
 
   readNumberFromMap(map: SiftSourceMap | null | undefined, key: string): number {
     const value = valueFromMap(map, key);
-    return typeof value === 'number' ? value : wrongKeyType(value, key, NUMBER);
+    return isFiniteNumber(value) ? value : wrongKeyType(value, key, NUMBER);
   }
 
   readBooleanFromMap(map: SiftSourceMap | null | undefined, key: string): boolean {
@@ -102,7 +102,7 @@ export class Sift {
   ): number | D {
     return orDefault(() => {
       const value = quietValueFromMap(map, key);
-      return typeof value === 'number' ? value : ABSENT;
+      return isFiniteNumber(value) ? value : ABSENT;
     }, defaultValue);
   }
 
@@ -244,6 +244,14 @@ function orDefault<T, D>(read: () => T | Absent, defaultValue: D | undefined): T
     // whatever goes wrong, a reader with a default gives its default
   }
   return (defaultValue ?? null) as D;
+}
+
+/**
+ * JSON.parse reads 1e400 as Infinity, and JSON.stringify writes Infinity and NaN as null: a number
+ * that no JSON text can carry back is of no type a reader hands out.
+ */
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 function isDecodedMap(value: unknown): value is SiftMap {

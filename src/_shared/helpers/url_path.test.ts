@@ -45,6 +45,21 @@ describe('pathSegment and queryValue', () => {
   it.each(['.', '..'])('refuse %p as a path segment, which every URL parser would resolve', (value) => {
     expect(() => pathSegment(value)).toThrow(RequestException);
   });
+
+  // Half of a surrogate pair has no UTF-8 form, so no URL can carry it.
+  it.each([
+    ['a lone high surrogate', '\ud800'],
+    ['a lone low surrogate inside', '50\udc0001'],
+    ['a pair the wrong way round', '\udc00\ud800'],
+  ])('refuse %s with the default message, like a missing identifier', (_name, value) => {
+    for (const write of [pathSegment, queryValue]) {
+      expect(() => write(value)).toThrow(new RequestException());
+    }
+  });
+
+  it('write a whole surrogate pair as its UTF-8 bytes', () => {
+    expect(pathSegment('\ud83d\ude00')).toBe('%F0%9F%98%80');
+  });
 });
 
 /** Each table's URL with the hostile identifier where one comes from an answer, a message or a user. */

@@ -12,14 +12,27 @@ import { RequestException } from '../../_qv_core/qvapi/exceptions/request_except
 export function pathSegment(value: string | number): string {
   const text = String(value);
   // URL parsers resolve "." and ".." (also as "%2e") whatever the encoding: no segment can carry them.
-  if (text === '.' || text === '..') {
-    new ErrorReporter();
-    throw new RequestException();
-  }
-  return encodeURIComponent(text);
+  if (text === '.' || text === '..') refuse();
+  return encoded(text);
 }
 
 /** The value as one query value, with "&", "=", "#" and the rest percent-encoded. */
 export function queryValue(value: string | number): string {
-  return encodeURIComponent(String(value));
+  return encoded(String(value));
+}
+
+function encoded(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch (error) {
+    // Half of a surrogate pair has no UTF-8 form, so no URL can carry the value.
+    if (error instanceof URIError) refuse();
+    throw error;
+  }
+}
+
+/** A value that cannot go into a URL fails like a missing identifier: nothing is sent. */
+function refuse(): never {
+  new ErrorReporter();
+  throw new RequestException();
 }

@@ -3,10 +3,11 @@ import { SiftException } from '../../sift/sift_exception';
 import { ErrorReporter } from '../analytics/error_reporter';
 import { MappingException } from '../exceptions/mapping_exception';
 
-/** What writes itself as a JSON map, for the stored preferences and request bodies. */
-export interface JSONSerializable {
-  toJson(): Record<string, unknown>;
-}
+/**
+ * The base of the entities built from one JSON object of an answer by their static `fromJson`,
+ * which takes the map and reads it through `readJsonEntity`. It has no behaviour of its own.
+ */
+export abstract class JSONInitializable {}
 
 /**
  * Runs an entity's `fromJson` reads with a fresh reader: a reader failure becomes the family's

@@ -95,6 +95,16 @@ describe('Money equality', () => {
     expect(Money.fromString('12').equals('12')).toBe(false);
   });
 
+  it.each([
+    ['12', '12.00', 0],
+    ['12.01', '12.1', -1],
+    ['-3', '-12', 1],
+    ['1000000000000', '999999999999.99', 1],
+  ])('orders %s against %s as %d', (a, b, order) => {
+    expect(Money.fromString(a).compareTo(Money.fromString(b))).toBe(order);
+    expect(Money.fromString(b).compareTo(Money.fromString(a))).toBe(-order || 0);
+  });
+
   it('gives the amount as a number', () => {
     expect(Money.fromString('12.50').amount).toBe(12.5);
     expect(Money.fromString('-0.1').multiply(3).amount).toBe(-0.3);

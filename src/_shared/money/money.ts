@@ -83,6 +83,15 @@ export class Money {
     return other instanceof Money && other._units === this._units && other._scale === this._scale;
   }
 
+  /** -1, 0 or 1 as the amount is below, equal to or above the other (12 equals 12.0). */
+  compareTo(other: Money): -1 | 0 | 1 {
+    const scale = Math.max(this._scale, other._scale);
+    const units = this._units * 10n ** BigInt(scale - this._scale);
+    const otherUnits = other._units * 10n ** BigInt(scale - other._scale);
+    if (units === otherUnits) return 0;
+    return units < otherUnits ? -1 : 1;
+  }
+
   /** Equal for equal amounts, as `equals` decides. */
   hashCode(): number {
     const text = this.toExactString();

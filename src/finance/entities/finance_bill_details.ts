@@ -1,14 +1,15 @@
-import { readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
+import { JSONInitializable, readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../sift/sift';
 
 /** The bills to pay, as texts the server formatted. */
-export class FinanceBillDetails {
+export class FinanceBillDetails extends JSONInitializable {
   private readonly _overDue: string;
   private readonly _currentDue: string;
   private readonly _billed: string;
   private readonly _paid: string;
 
   private constructor(overDue: string, currentDue: string, billed: string, paid: string) {
+    super();
     this._overDue = overDue;
     this._currentDue = currentDue;
     this._billed = billed;

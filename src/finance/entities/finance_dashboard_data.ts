@@ -1,5 +1,5 @@
 import { signOfAmountText } from '../../_qv_core/company_management/entities/financial_summary';
-import { readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
+import { JSONInitializable, readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../sift/sift';
 import { FinanceBillDetails } from './finance_bill_details';
 import { FinanceInvoiceDetails } from './finance_invoice_details';
@@ -22,7 +22,7 @@ interface FinanceDashBoardDataFields {
  * The finance dashboard's figures for one period. Amounts stay the texts the server formatted; the
  * invoice and bill details are null when the answer carried no such report.
  */
-export class FinanceDashBoardData {
+export class FinanceDashBoardData extends JSONInitializable {
   private readonly _profitAndLoss: string;
   private readonly _income: string;
   private readonly _expenses: string;
@@ -36,6 +36,7 @@ export class FinanceDashBoardData {
   private readonly _financeBillDetails: FinanceBillDetails | null;
 
   private constructor(fields: FinanceDashBoardDataFields) {
+    super();
     this._profitAndLoss = fields.profitAndLoss;
     this._income = fields.income;
     this._expenses = fields.expenses;

@@ -1,14 +1,15 @@
-import { readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
+import { JSONInitializable, readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../sift/sift';
 
 /** The invoices to collect, as texts the server formatted. */
-export class FinanceInvoiceDetails {
+export class FinanceInvoiceDetails extends JSONInitializable {
   private readonly _overDue: string;
   private readonly _currentDue: string;
   private readonly _invoiced: string;
   private readonly _collected: string;
 
   private constructor(overDue: string, currentDue: string, invoiced: string, collected: string) {
+    super();
     this._overDue = overDue;
     this._currentDue = currentDue;
     this._invoiced = invoiced;

@@ -1,4 +1,4 @@
-import { readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
+import { JSONInitializable, readJsonEntity } from '../../_shared/json_serialization_base/json_initializable';
 import type { SiftMap, SiftSourceMap } from '../../sift/sift';
 import { SiftException } from '../../sift/sift_exception';
 
@@ -22,7 +22,7 @@ export const DEFAULT_PUSH_TITLE = 'Received Notification';
 const PLAIN_IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** A push message about a request that awaits approval or was decided. */
-export class PushNotification {
+export class PushNotification extends JSONInitializable {
   readonly route: string;
   readonly companyId: string;
   /** The expense or leave request; present in every message, unused by the adjustment routes. */
@@ -30,6 +30,7 @@ export class PushNotification {
   readonly title: string;
 
   private constructor(route: string, companyId: string, objectId: string, title: string) {
+    super();
     this.route = route;
     this.companyId = companyId;
     this.objectId = objectId;

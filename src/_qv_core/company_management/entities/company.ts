@@ -1,4 +1,7 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { type SiftSourceMap } from '../../../sift/sift';
 import { Employee } from './employee';
 import { FinancialSummary } from './financial_summary';
@@ -17,7 +20,7 @@ interface CompanyFields {
 }
 
 /** One company of the signed-in user's list, with the user's employee record in it. */
-export class Company {
+export class Company extends JSONInitializable {
   private readonly _id: string;
   private readonly _commercialName: string;
   private readonly _logoUrl: string;
@@ -29,6 +32,7 @@ export class Company {
   private readonly _employee: Employee;
 
   private constructor(fields: CompanyFields) {
+    super();
     this._id = fields.id;
     this._commercialName = fields.commercialName;
     this._logoUrl = fields.logoUrl;

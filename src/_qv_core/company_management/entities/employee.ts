@@ -1,4 +1,7 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { Sift, type SiftSourceMap } from '../../../sift/sift';
 import { QVAction } from './qv_action';
 import { Role } from './role';
@@ -7,12 +10,13 @@ import { Role } from './role';
 const REQUIRED_TEXTS = ['employment_id', 'name', 'email_id_office', 'designation'] as const;
 
 /** The signed-in user's employee record in one company. */
-export class Employee {
+export class Employee extends JSONInitializable {
   private readonly _v1Id: string;
   private readonly _roles: readonly Role[];
   private readonly _allowedActions: readonly QVAction[];
 
   private constructor(v1Id: string, roles: readonly Role[], allowedActions: readonly QVAction[]) {
+    super();
     this._v1Id = v1Id;
     this._roles = roles;
     this._allowedActions = allowedActions;

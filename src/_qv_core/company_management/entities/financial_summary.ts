@@ -1,4 +1,7 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { type SiftSourceMap } from '../../../sift/sift';
 
 /**
@@ -13,7 +16,7 @@ export function signOfAmountText(text: string): -1 | 0 | 1 {
 }
 
 /** Finance figures of a company or a group, kept as the texts the server formatted. */
-export class FinancialSummary {
+export class FinancialSummary extends JSONInitializable {
   private readonly _currency: string;
   private readonly _profitLoss: string;
   private readonly _fundAvailability: string;
@@ -27,6 +30,7 @@ export class FinancialSummary {
     receivableOverdue: string,
     payableOverdue: string,
   ) {
+    super();
     this._currency = currency;
     this._profitLoss = profitLoss;
     this._fundAvailability = fundAvailability;

@@ -1,6 +1,9 @@
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { InvalidResponseException } from '../../../_shared/exceptions/invalid_response_exception';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { neverSettles } from '../../../_shared/helpers/never_settles';
 import { newRequestId } from '../../../_shared/helpers/request_id';
 import { BaseUrls } from '../../../_shared/constants/base_urls';
@@ -11,10 +14,11 @@ import { UnexpectedResponseFormatException } from '../exceptions/unexpected_resp
 import type { NetworkAdapter } from './network_adapter';
 
 /** A one-time value that guarded calls carry in "X-Qv-Nonce". */
-export class Nonce {
+export class Nonce extends JSONInitializable {
   private readonly _value: string;
 
   private constructor(value: string) {
+    super();
     this._value = value;
   }
 

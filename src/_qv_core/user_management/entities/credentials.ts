@@ -1,7 +1,7 @@
-import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 
 /** What the user typed on the login screen, sent as typed. */
-export class Credentials implements JSONSerializable {
+export class Credentials implements JSONConvertible {
   constructor(
     readonly accountno: string,
     readonly username: string,

@@ -1,14 +1,19 @@
 import type { JSONMap } from '../../qvapi/entities/api_request';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /** A signed-in user's access token with its expiry (seconds since the epoch) and refresh token. */
-export class Session {
+export class Session extends JSONInitializable implements JSONConvertible {
   private _accessToken: string;
   private _expirationTimeStamp: number;
   private readonly _refreshToken: string;
 
   private constructor(accessToken: string, expirationTimeStamp: number, refreshToken: string) {
+    super();
     this._accessToken = accessToken;
     this._expirationTimeStamp = expirationTimeStamp;
     this._refreshToken = refreshToken;

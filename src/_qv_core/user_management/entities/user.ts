@@ -1,10 +1,14 @@
 import type { JSONMap } from '../../qvapi/entities/api_request';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { Session } from './session';
 
 /** A signed-in user, as the login answer describes it and as the user store keeps it. */
-export class User {
+export class User extends JSONInitializable implements JSONConvertible {
   private readonly _id: string;
   private readonly _username: string;
   private readonly _fullName: string;
@@ -18,6 +22,7 @@ export class User {
     profileImageUrl: string,
     session: Session,
   ) {
+    super();
     this._id = id;
     this._username = username;
     this._fullName = fullName;

@@ -174,6 +174,11 @@ describe('UserRepository loading', () => {
         { users: { allUsers: [withoutKey(userMap('ada'), 'refresh_token')] } },
       ],
       ['a user with a numeric user_id', { users: { allUsers: [userMap('ada', { user_id: 7 })] } }],
+      // How a non-finite expiry comes back: JSON writes Infinity as null.
+      [
+        'one user of two with a null expiry',
+        { users: { allUsers: [userMap('ada'), userMap('bob', { token_expiry: null })] } },
+      ],
       ['a user that is not a map', { users: { allUsers: [userMap('ada'), 'bob'] } }],
       ['users without their list', { users: { all: [userMap('ada')] } }],
       ['a current user that does not decrypt', { currentUser: 'damaged' }],

@@ -1,15 +1,20 @@
 import { overrideAppConfig } from '../../../_shared/constants/app_config';
 import { freshUserRepository } from '../../../test_support/api_stand_in_env';
+import { FakePreferencesStore } from '../../../test_support/fake_preferences_store';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
 import { makeUser } from '../../../test_support/user_fixtures';
+import { UserRepository } from '../repositories/user_repository';
 import { AccessTokenProvider } from './access_token_provider';
 
 let server: LoopbackServer;
+/** A body given as text goes out as it is, for what JSON.stringify cannot write. */
 let answer: { status: number; body: unknown };
 
 beforeAll(async () => {
   server = await startLoopbackServer((_request, response) =>
-    response.writeHead(answer.status).end(JSON.stringify(answer.body)),
+    response
+      .writeHead(answer.status)
+      .end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body)),
   );
   overrideAppConfig({ coreApiOrigin: server.origin });
 });
@@ -62,6 +67,30 @@ describe('AccessTokenProvider', () => {
     await expect(new AccessTokenProvider().getToken()).resolves.toBeNull();
     expect(repository.getCurrentUser()!.session.accessToken).toBe('token-a');
   });
+
+  // JSON.parse reads them as Infinity and -Infinity, which the store would write as null.
+  it.each(['1e400', '-1e400'])(
+    'gives none for an expiry of %s and stores nothing, so every user is there after a restart',
+    async (expiry) => {
+      const store = new FakePreferencesStore();
+      const { repository } = freshUserRepository(store);
+      await repository.saveNewCurrentUser(makeUser('b'));
+      await repository.saveNewCurrentUser(makeUser('a', EXPIRED));
+      answer.body = `{"data": {"token": "fresh", "token_expiry": ${expiry}}}`;
+
+      await expect(new AccessTokenProvider().getToken()).resolves.toBeNull();
+      expect(repository.getCurrentUser()!.session.accessToken).toBe('token-a');
+
+      const restarted = freshUserRepository(store).repository;
+      await UserRepository.initRepo();
+      expect(restarted.getCurrentUser()?.session.toJson()).toEqual({
+        token: 'token-a',
+        token_expiry: EXPIRED.token_expiry,
+        refresh_token: 'refresh-a',
+      });
+      expect(restarted.getStoredUser('b')?.username).toBe('b');
+    },
+  );
 });
 
 describe('AccessTokenProvider sharing one refresh', () => {

@@ -3,6 +3,7 @@ import { DeviceInfoProvider } from '../../../_shared/device/device_info';
 import { APIRequest } from '../../qvapi/entities/api_request';
 import type { APIResponse } from '../../qvapi/entities/api_response';
 import type { NetworkAdapter } from '../../qvapi/services/network_adapter';
+import { Sift } from '../../../sift/sift';
 import { NetworkRequestExecutor } from '../../qvapi/services/network_request_executor';
 import type { User } from '../entities/user';
 import { UserRepository } from '../repositories/user_repository';
@@ -88,17 +89,22 @@ export class AccessTokenProvider {
   private async _processResponse(response: APIResponse, user: User): Promise<string | null> {
     const body = response.data;
     const data = isMap(body) ? body.data : undefined;
-    if (!isMap(data) || typeof data.token !== 'string' || typeof data.token_expiry !== 'number') return null;
+    if (!isMap(data)) return null;
+    // Read as every answer is: an expiry that no number can hold (1e400) is no expiry, and is never stored.
+    const sift = new Sift();
+    const token = sift.readStringFromMapWithDefaultValue(data, 'token');
+    const expiry = sift.readNumberFromMapWithDefaultValue(data, 'token_expiry');
+    if (token === null || expiry === null) return null;
     // The user may have logged out while the refresh was on its way: a late answer must not bring
     // them back into the store.
     if (this._userRepository.getStoredUser(user.username) !== user) return null;
     try {
-      user.updateAccessToken(data.token, data.token_expiry);
+      user.updateAccessToken(token, expiry);
       await this._userRepository.updateUser(user);
     } catch {
       return null;
     }
-    return data.token;
+    return token;
   }
 }
 

@@ -71,9 +71,15 @@ describe('Authenticator with odd answers', () => {
     ],
     ['no data', { status: 'success', data: null }, InvalidResponseException],
     ['an inactive account', { status: 'error', message: 'Account is inactive' }, ServerSentException],
+    // JSON.parse reads it as Infinity, which the store would write as null.
+    [
+      'an expiry too large for a number',
+      JSON.stringify({ status: 'success', data: userMap('a') }).replace('1900000000', '1e400'),
+      InvalidResponseException,
+    ],
   ])('fails on %s and stores nothing', async (_name, body, kind) => {
     const { repository } = freshUserRepository();
-    answer = JSON.stringify(body);
+    answer = typeof body === 'string' ? body : JSON.stringify(body);
     const login = new Authenticator().login(new Credentials('1', 'a', 'p'));
     await expect(login).rejects.toBeInstanceOf(kind);
     if (kind === ServerSentException)

@@ -1,9 +1,9 @@
 import { DateExtension, TimeExtension, type TimeOfDay } from '../../../_shared/extensions/date_extensions';
-import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 import { AttendanceStatus } from '../../attendance__core/entities/attendance_status';
 
 /** An employee's request to correct one day. */
-export class AttendanceAdjustmentForm implements JSONSerializable {
+export class AttendanceAdjustmentForm implements JSONConvertible {
   constructor(
     readonly attendanceId: string | null,
     readonly companyId: string,

@@ -1,5 +1,8 @@
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { Sift, SiftSourceMap } from '../../../sift/sift';
 import { AttendanceStatus } from '../../attendance__core/entities/attendance_status';
 
@@ -13,7 +16,7 @@ function readStatus(sift: Sift, map: SiftSourceMap, key: string): AttendanceStat
 }
 
 /** One attendance-adjustment request that waits for the user's decision. */
-export class AttendanceAdjustmentApprovalListItem {
+export class AttendanceAdjustmentApprovalListItem extends JSONInitializable {
   private readonly _id: string;
   private readonly _companyId: string;
   private readonly _employeeName: string;
@@ -39,6 +42,7 @@ export class AttendanceAdjustmentApprovalListItem {
     adjustedStatus: AttendanceStatus | null;
     adjustmentReason: string;
   }) {
+    super();
     this._id = fields.id;
     this._companyId = fields.companyId;
     this._employeeName = fields.employeeName;

@@ -1,5 +1,7 @@
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
+
 /** A position in degrees, as the attendance actions send it. */
-export class AttendanceLocation {
+export class AttendanceLocation implements JSONConvertible {
   constructor(
     readonly latitude: number,
     readonly longitude: number,

@@ -1,14 +1,18 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 export const ATTENDANCE_TIME_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** One break of the day's record; without a break-out time it is still running. */
-export class Break {
+export class Break extends JSONInitializable {
   private readonly _id: string;
   readonly breakOutTime: Date | null;
 
   private constructor(id: string, breakOutTime: Date | null) {
+    super();
     this._id = id;
     this.breakOutTime = breakOutTime;
   }

@@ -2,7 +2,10 @@ import { Module } from '../../../_qv_core/company_management/entities/module';
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { MappingException } from '../../../_shared/exceptions/mapping_exception';
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 const EXPENSE_REQUEST = 'Expense Request';
@@ -20,7 +23,7 @@ function readModule(text: string): Module {
 }
 
 /** The requests of one kind that wait for the user's decision in one company. */
-export class AggregatedApproval {
+export class AggregatedApproval extends JSONInitializable {
   private readonly _companyId: string;
   private readonly _companyName: string;
   private readonly _approvalType: string;
@@ -37,6 +40,7 @@ export class AggregatedApproval {
     moduleColor: string;
     approvalCount: number;
   }) {
+    super();
     this._companyId = fields.companyId;
     this._companyName = fields.companyName;
     this._approvalType = fields.approvalType;

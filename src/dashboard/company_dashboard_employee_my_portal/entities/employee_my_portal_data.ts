@@ -1,9 +1,12 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { AggregatedApproval } from '../../aggregated_approvals_list/entities/aggregated_approval';
 
 /** The employee portal's answer: the company's pending approvals and the employee's percentages. */
-export class EmployeeZoZireveData {
+export class EmployeeZoZireveData extends JSONInitializable {
   private readonly _aggregatedApprovals: readonly AggregatedApproval[];
   private readonly _ytdPerformance: number;
   private readonly _currentMonthPerformance: number;
@@ -15,6 +18,7 @@ export class EmployeeZoZireveData {
     currentMonthPerformance: number;
     currentMonthAttendancePerformance: number;
   }) {
+    super();
     this._aggregatedApprovals = fields.aggregatedApprovals;
     this._ytdPerformance = fields.ytdPerformance;
     this._currentMonthPerformance = fields.currentMonthPerformance;

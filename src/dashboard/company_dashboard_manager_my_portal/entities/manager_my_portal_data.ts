@@ -1,13 +1,17 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { AggregatedApproval } from '../../aggregated_approvals_list/entities/aggregated_approval';
 
 /** The manager portal's answer for one period: the company's pending approvals and the department's score. */
-export class ManagerZoZireveData {
+export class ManagerZoZireveData extends JSONInitializable {
   private readonly _aggregatedApprovals: readonly AggregatedApproval[];
   private readonly _departmentPerformance: number;
 
   private constructor(aggregatedApprovals: readonly AggregatedApproval[], departmentPerformance: number) {
+    super();
     this._aggregatedApprovals = aggregatedApprovals;
     this._departmentPerformance = departmentPerformance;
   }

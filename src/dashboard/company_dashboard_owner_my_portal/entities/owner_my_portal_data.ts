@@ -1,10 +1,13 @@
 import { FinancialSummary } from '../../../_qv_core/company_management/entities/financial_summary';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { AggregatedApproval } from '../../aggregated_approvals_list/entities/aggregated_approval';
 
 /** The owner portal's answer for one period: pending approvals, the finance summary and the company's score. */
-export class OwnerZoZireveData {
+export class OwnerZoZireveData extends JSONInitializable {
   private readonly _aggregatedApprovals: readonly AggregatedApproval[];
   private readonly _financialSummary: FinancialSummary;
   private readonly _companyPerformance: number;
@@ -14,6 +17,7 @@ export class OwnerZoZireveData {
     financialSummary: FinancialSummary,
     companyPerformance: number,
   ) {
+    super();
     this._aggregatedApprovals = aggregatedApprovals;
     this._financialSummary = financialSummary;
     this._companyPerformance = companyPerformance;

@@ -1,15 +1,20 @@
 import { FinancialSummary } from '../../../_qv_core/company_management/entities/financial_summary';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { Sift, SiftSourceMap } from '../../../sift/sift';
 
 /** A named set of the user's companies, shown as a filter chip on the company list. */
-export class CompanyGroup {
+export class CompanyGroup extends JSONInitializable {
   private constructor(
     private readonly _groupId: number,
     private readonly _name: string,
     private readonly _companyIds: readonly string[],
     private readonly _financialSummary: FinancialSummary | null,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(map: SiftSourceMap): CompanyGroup {
     const { groupId, name, companyIds, summary } = readJsonEntity((sift) => {

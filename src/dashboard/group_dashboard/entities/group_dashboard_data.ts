@@ -1,16 +1,21 @@
 import { Company } from '../../../_qv_core/company_management/entities/company';
 import { FinancialSummary } from '../../../_qv_core/company_management/entities/financial_summary';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { CompanyGroup, withDefaultCurrency } from './company_group';
 
 /** The company list's answer: the overall summary, the company groups and the companies. */
-export class GroupDashboardData {
+export class GroupDashboardData extends JSONInitializable {
   private constructor(
     private readonly _financialSummary: FinancialSummary | null,
     private readonly _groups: readonly CompanyGroup[],
     private readonly _companies: readonly Company[],
-  ) {}
+  ) {
+    super();
+  }
 
   static fromJson(map: SiftSourceMap): GroupDashboardData {
     const { groups, companies, overall } = readJsonEntity((sift) => {

@@ -1,4 +1,8 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import { signOfAmountText } from '../../../_qv_core/company_management/entities/financial_summary';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 export interface CRMFigureFields {
@@ -19,13 +23,14 @@ export function readCRMFigureFields(map: SiftSourceMap): CRMFigureFields {
 }
 
 /** The CRM figures of a period; the amounts are texts as the server formats them. */
-export abstract class CRMFigures {
+export abstract class CRMFigures extends JSONInitializable {
   private readonly _actualRevenue: string;
   private readonly _targetAchievedPercent: number;
   private readonly _inPipeline: string;
   private readonly _leadConvertedPercent: number;
 
   protected constructor(fields: CRMFigureFields) {
+    super();
     this._actualRevenue = fields.actualRevenue;
     this._targetAchievedPercent = fields.targetAchievedPercent;
     this._inPipeline = fields.inPipeline;
@@ -48,8 +53,8 @@ export abstract class CRMFigures {
     return this._leadConvertedPercent;
   }
 
-  /** The finance figures' sign rule: only a minus sign makes it negative, so "0" counts as positive. */
+  /** Judged by value like the finance figures: zero ("0", "-0.00") is not negative. */
   get isActualRevenuePositive(): boolean {
-    return !this._actualRevenue.includes('-');
+    return signOfAmountText(this._actualRevenue) >= 0;
   }
 }

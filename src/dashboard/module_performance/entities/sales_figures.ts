@@ -1,4 +1,7 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 export interface SalesFigureFields {
@@ -15,11 +18,12 @@ export function readSalesFigureFields(map: SiftSourceMap): SalesFigureFields {
 }
 
 /** Today's sales and the sales of the chosen period (a month, or the year to date), as the server formats them. */
-export abstract class SalesFigures {
+export abstract class SalesFigures extends JSONInitializable {
   private readonly _todaysSale: string;
   private readonly _ytdSale: string;
 
   protected constructor(fields: SalesFigureFields) {
+    super();
     this._todaysSale = fields.todaysSale;
     this._ytdSale = fields.ytdSale;
   }

@@ -1,3 +1,5 @@
+import { JSONInitializable } from '../../../_shared/json_serialization_base/json_initializable';
+
 export interface StaffFigureFields {
   activeStaff: string;
   staffOnLeaveToday: string;
@@ -5,12 +7,13 @@ export interface StaffFigureFields {
 }
 
 /** The staff figures both portals show, as texts the server formatted. */
-export abstract class StaffFigures {
+export abstract class StaffFigures extends JSONInitializable {
   private readonly _activeStaff: string;
   private readonly _staffOnLeaveToday: string;
   private readonly _documentsExpired: string;
 
   protected constructor(fields: StaffFigureFields) {
+    super();
     this._activeStaff = fields.activeStaff;
     this._staffOnLeaveToday = fields.staffOnLeaveToday;
     this._documentsExpired = fields.documentsExpired;

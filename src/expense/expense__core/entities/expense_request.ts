@@ -1,7 +1,10 @@
 import { ErrorReporter } from '../../../_shared/analytics/error_reporter';
 import { MappingException } from '../../../_shared/exceptions/mapping_exception';
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { Money } from '../../../_shared/money/money';
 import { MoneyInitializationException } from '../../../_shared/money/money_initialization_exception';
 import type { Sift, SiftSourceMap } from '../../../sift/sift';
@@ -31,7 +34,7 @@ interface ExpenseRequestFields {
 }
 
 /** One expense claim, as the claimant's list and the detail both read it. */
-export class ExpenseRequest {
+export class ExpenseRequest extends JSONInitializable {
   private readonly _id: string;
   private readonly _companyId: string;
   private readonly _requestNumber: string;
@@ -51,6 +54,7 @@ export class ExpenseRequest {
   private readonly _attachmentUrl: string | null;
 
   private constructor(fields: ExpenseRequestFields) {
+    super();
     this._id = fields.id;
     this._companyId = fields.companyId;
     this._requestNumber = fields.requestNumber;

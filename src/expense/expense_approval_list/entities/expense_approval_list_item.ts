@@ -1,12 +1,15 @@
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { expenseCategoryTitle } from '../../expense__core/entities/expense_title';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 
 /** One expense request that waits for the user's decision. */
-export class ExpenseApprovalListItem {
+export class ExpenseApprovalListItem extends JSONInitializable {
   private readonly _id: string;
   private readonly _companyId: string;
   private readonly _mainCategory: string | null;
@@ -28,6 +31,7 @@ export class ExpenseApprovalListItem {
     requestDate: Date;
     totalAmount: string;
   }) {
+    super();
     this._id = fields.id;
     this._companyId = fields.companyId;
     this._mainCategory = fields.mainCategory;

@@ -77,6 +77,11 @@ describe('ExpenseRequestForm', () => {
     ['a negative rate of a fraction', { rate: '-4.255' }, 'Please set a rate'],
     ['a rate below a cent, which would claim 0.00', { rate: '0.001', quantity: 1 }, 'Please set a rate'],
     ['a rate with three decimals', { rate: '12.505' }, 'Please set a rate'],
+    // 12 digits before the point at most, for the rate and for the total.
+    ['a rate of 400 nines', { rate: '9'.repeat(400), quantity: 1 }, 'Please set a rate'],
+    ['a rate of a trillion', { rate: '1000000000000', quantity: 1 }, 'Please set a rate'],
+    ['a total of a trillion', { rate: '500000000000', quantity: 2 }, 'Please set a rate'],
+    ['a rate too large, before the quantity', { rate: '1000000000000', quantity: null }, 'Please set a rate'],
     ['a negative quantity', { quantity: -2 }, 'Please set a quantity'],
     ['a fractional quantity', { quantity: 2.5 }, 'Please set a quantity'],
   ])('refuses a form with %s', (_name, values, message) => {
@@ -110,6 +115,7 @@ describe('ExpenseRequestForm', () => {
     ['a fraction that floats cannot hold', '0.1', 3, '0.10', '0.30'],
     ['a cent', '0.01', 1, '0.01', '0.01'],
     ['zeros after the second decimal', '10.500', 2, '10.50', '21.00'],
+    ['the largest total', '333333333333.33', 3, '333333333333.33', '999999999999.99'],
   ])('passes %s and multiplies exactly', (_name, rate, quantity, rateText, amount) => {
     const body = formWith({ rate, quantity }).toJson();
     expect([body.rate, body.amount, body.total]).toEqual([rateText, amount, amount]);

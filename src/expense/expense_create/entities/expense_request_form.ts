@@ -1,11 +1,18 @@
 import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
 import { DateExtension } from '../../../_shared/extensions/date_extensions';
-import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 import { Money } from '../../../_shared/money/money';
 import { ValidationResult } from '../../../_shared/validation/validation_result';
 import type { ExpenseCategory } from './expense_category';
 
 const VALID = new ValidationResult(true);
+
+/**
+ * The most a rate or a line's total may be: 12 digits before the point. Its cents stay far below
+ * 2^53, so the amount as a number (`Money.amount`, and a JSON number wherever the server reads one)
+ * is exact to the cent, and it fits the usual 15-digit amount columns with two decimals.
+ */
+const MAX_AMOUNT = Money.fromString('999999999999.99');
 
 function invalid(message: string): ValidationResult {
   return new ValidationResult(false, message);
@@ -15,7 +22,7 @@ function invalid(message: string): ValidationResult {
  * One expense line as the user fills it in. It holds no currency: the server takes the amounts in
  * the company's own.
  */
-export class ExpenseRequestForm implements JSONSerializable {
+export class ExpenseRequestForm implements JSONConvertible {
   /** Only its calendar day is sent. */
   date: Date | null = null;
   mainCategory: ExpenseCategory | null = null;
@@ -45,12 +52,15 @@ export class ExpenseRequestForm implements JSONSerializable {
 
   /**
    * A claim is a positive amount in whole cents: a negative rate, or one below a cent that would
-   * claim 0.00, is no rate at all.
+   * claim 0.00, is no rate at all. Nor is one whose total, with a valid quantity, no amount can
+   * carry: the quantity is a plain count, so the rate is what to change.
    */
   validateRate(): ValidationResult {
     if (this.rate === null) return invalid('Please set a rate');
     if (this.rate.equals(Money.zero())) return invalid('Rate cannot be zero');
     if (this.rate.isNegative() || this.rate.decimalPlaces > 2) return invalid('Please set a rate');
+    const total = this.validateQuantity().isValid ? this.rate.multiply(this.quantity!) : this.rate;
+    if (total.compareTo(MAX_AMOUNT) > 0) return invalid('Please set a rate');
     return VALID;
   }
 

@@ -94,6 +94,32 @@ describe('ExpenseCategoriesProvider', () => {
     await expect(loading).rejects.toHaveProperty('message', DEFAULT_ERROR_MESSAGE);
   });
 
+  /** A main category with one sub-category, which has one project, and so on, `depth` levels in all. */
+  function nestedCategory(depth: number): Record<string, unknown> {
+    let category: Record<string, unknown> = { id: depth, name: `Level ${depth}` };
+    for (let level = depth - 1; level >= 1; level--) {
+      const key = level % 2 === 1 ? 'subCatagories' : 'projects';
+      category = { id: level, name: `Level ${level}`, [key]: [category] };
+    }
+    return category;
+  }
+
+  it("reads a main category, its sub-category and that one's project", async () => {
+    const { api, provider } = providerFor(101);
+    const loading = provider.get();
+    api.answer([nestedCategory(3)]);
+    const [main] = await loading;
+    expect(main.subCategories[0].projects[0].name).toBe('Level 3');
+  });
+
+  it.each([4, 10_000])('fails on categories %d deep with the default message', async (depth) => {
+    const { api, provider } = providerFor(101);
+    const loading = provider.get();
+    api.answer([{ id: 1, name: 'Flat' }, nestedCategory(depth)]);
+    await expect(loading).rejects.toBeInstanceOf(InvalidResponseException);
+    await expect(loading).rejects.toHaveProperty('message', DEFAULT_ERROR_MESSAGE);
+  });
+
   it('passes a failed call on, and drops the answer of a load that a newer one overtook', async () => {
     const { api, provider } = providerFor(101);
     const settled: string[] = [];

@@ -1,9 +1,14 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /** An airport of the ticket details: only checked, since nothing shows it. */
-export class LeaveAirport {
-  private constructor() {}
+export class LeaveAirport extends JSONInitializable {
+  private constructor() {
+    super();
+  }
 
   static fromJson(map: SiftSourceMap): LeaveAirport {
     return readJsonEntity((sift) => {

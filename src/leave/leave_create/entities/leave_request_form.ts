@@ -1,5 +1,6 @@
 import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
 import { DateExtension } from '../../../_shared/extensions/date_extensions';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 import { numberText } from '../../../_shared/extensions/number_extensions';
 import { EmailValidator } from '../../../_shared/validation/email_validation';
 import { ValidationResult } from '../../../_shared/validation/validation_result';
@@ -19,7 +20,7 @@ function isAbsentOrEmpty(text: string | null): boolean {
  * What the user entered on the leave request screen. Dates are compared and sent by calendar day
  * only; their time of day plays no part.
  */
-export class LeaveRequestForm {
+export class LeaveRequestForm implements JSONConvertible {
   leaveType: LeaveType | null = null;
   startDate: Date | null = null;
   endDate: Date | null = null;

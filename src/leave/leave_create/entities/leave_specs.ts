@@ -1,10 +1,13 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { LeaveType } from './leave_type';
 import { TicketDetails } from './ticket_details';
 
 /** The leave types the employee may ask for in a company, with the exit-permit and ticket entitlements. */
-export class LeaveSpecs {
+export class LeaveSpecs extends JSONInitializable {
   private readonly _leaveTypes: readonly LeaveType[];
   private readonly _isEligibleForExitPermit: boolean;
   private readonly _isEligibleForTicket: boolean;
@@ -16,6 +19,7 @@ export class LeaveSpecs {
     isEligibleForTicket: boolean,
     ticketDetails: TicketDetails | null,
   ) {
+    super();
     this._leaveTypes = leaveTypes;
     this._isEligibleForExitPermit = isEligibleForExitPermit;
     this._isEligibleForTicket = isEligibleForTicket;

@@ -1,15 +1,19 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { numberText } from '../../../_shared/extensions/number_extensions';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /** One kind of leave the employee may ask for, with the two rules the form enforces. */
-export class LeaveType {
+export class LeaveType extends JSONInitializable {
   private readonly _id: string;
   private readonly _name: string;
   private readonly _requiredMinimumPeriod: number;
   private readonly _requiresCertificate: boolean;
 
   private constructor(id: string, name: string, requiredMinimumPeriod: number, requiresCertificate: boolean) {
+    super();
     this._id = id;
     this._name = name;
     this._requiredMinimumPeriod = requiredMinimumPeriod;

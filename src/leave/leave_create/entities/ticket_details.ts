@@ -1,9 +1,12 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { LeaveAirport } from './leave_airport';
 
 /** The air ticket the employee is entitled to with a leave. */
-export class TicketDetails {
+export class TicketDetails extends JSONInitializable {
   readonly airClassType: string;
   readonly wayType: string;
   readonly numberOfAdultTickets: number;
@@ -19,6 +22,7 @@ export class TicketDetails {
     originAirport: LeaveAirport | null;
     destinationAirport: LeaveAirport | null;
   }) {
+    super();
     this.airClassType = fields.airClassType;
     this.wayType = fields.wayType;
     this.numberOfAdultTickets = fields.numberOfAdultTickets;

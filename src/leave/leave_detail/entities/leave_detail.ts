@@ -1,11 +1,14 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import { type SiftSourceMap } from '../../../sift/sift';
 import { LeaveStatus } from '../../leave__core/entities/leave_status';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 
 /** One leave request in full, as the detail screen shows it. */
-export class LeaveDetail {
+export class LeaveDetail extends JSONInitializable {
   private readonly _applicantName: string;
   private readonly _startDate: Date;
   private readonly _endDate: Date;
@@ -31,6 +34,7 @@ export class LeaveDetail {
     attachment: string | null;
     pendingWithUsers: readonly string[];
   }) {
+    super();
     this._applicantName = fields.applicantName;
     this._startDate = fields.startDate;
     this._endDate = fields.endDate;

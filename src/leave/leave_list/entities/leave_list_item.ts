@@ -1,12 +1,15 @@
 import { numberText } from '../../../_shared/extensions/number_extensions';
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 import { LeaveStatus } from '../../leave__core/entities/leave_status';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 
 /** One of the employee's own leave requests, as the list shows it. */
-export class LeaveListItem {
+export class LeaveListItem extends JSONInitializable {
   private readonly _leaveId: string;
   private readonly _companyId: string;
   private readonly _startDate: Date;
@@ -26,6 +29,7 @@ export class LeaveListItem {
     status: LeaveStatus;
     pendingWithUsers: readonly string[];
   }) {
+    super();
     this._leaveId = fields.leaveId;
     this._companyId = fields.companyId;
     this._startDate = fields.startDate;

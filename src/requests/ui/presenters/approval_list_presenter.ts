@@ -1,4 +1,4 @@
-import { PagedListPresenter, type PagedListView } from './paged_list_presenter';
+import { PagedListPresenter, type PagedListRowTypes, type PagedListView } from './paged_list_presenter';
 import type { PagedListProvider } from '../../services/paged_list_provider';
 
 /** The screen of a list of requests that wait for the user's decision. */
@@ -16,10 +16,11 @@ const NO_ITEMS_TEXT = 'There are no approvals to show.\n\nTap here to reload.';
 export class ApprovalListPresenter<
   T extends { readonly id: string },
   V extends ApprovalListView = ApprovalListView,
-> extends PagedListPresenter<T, V> {
+  K extends string = string,
+> extends PagedListPresenter<T, V, K> {
   private _numberOfApprovalsProcessed = 0;
 
-  constructor(options: { view: V; provider: PagedListProvider<T> }) {
+  constructor(options: { view: V; provider: PagedListProvider<T>; rowTypes: PagedListRowTypes<K> }) {
     super({ ...options, noItemsText: NO_ITEMS_TEXT });
   }
 

@@ -2,19 +2,31 @@ import { QVException } from '../../../_shared/exceptions/qv_exception';
 import type { PagedListProvider } from '../../services/paged_list_provider';
 import { RELOAD_HINT } from '../../../_shared/helpers/reload_hint';
 
-const MEMBERS = {
-  ListItem: 'PagedListRowType.ListItem',
-  Loader: 'PagedListRowType.Loader',
-  ErrorMessage: 'PagedListRowType.ErrorMessage',
-  EmptySpace: 'PagedListRowType.EmptySpace',
-} as const;
-
 /**
- * What one row of a paged list shows: an item, the loader (the next page is on its way or still to
- * come), the error of a later page, or the empty space at the end of the list.
+ * The kinds of row a paged list shows: an item, the loader (the next page is on its way or still to
+ * come), the error of a later page, or the empty space at the end of the list. Each list has its own
+ * enumeration of them; the kit tells them apart by member.
  */
-export type PagedListRowType = (typeof MEMBERS)[keyof typeof MEMBERS];
-export const PagedListRowType = MEMBERS;
+export interface PagedListRowTypes<K extends string = string> {
+  readonly ListItem: K;
+  readonly Loader: K;
+  readonly ErrorMessage: K;
+  readonly EmptySpace: K;
+}
+
+type NamedRowTypes<N extends string> = {
+  readonly [M in keyof PagedListRowTypes]: `${N}.${M}`;
+};
+
+/** A list's own enumeration of its row kinds; the values carry the list's name, so no two lists share one. */
+export function pagedListRowTypes<N extends string>(name: N): NamedRowTypes<N> {
+  return Object.freeze({
+    ListItem: `${name}.ListItem`,
+    Loader: `${name}.Loader`,
+    ErrorMessage: `${name}.ErrorMessage`,
+    EmptySpace: `${name}.EmptySpace`,
+  });
+}
 
 /** The screen of a paged list, as its presenter drives it. */
 export interface PagedListView {
@@ -33,17 +45,29 @@ export interface PagedListView {
  * row that shows what comes next. A failed page is shown, never retried by itself; asking again
  * asks for the same page.
  */
-export class PagedListPresenter<T, V extends PagedListView = PagedListView> {
+export class PagedListPresenter<T, V extends PagedListView = PagedListView, K extends string = string> {
   protected readonly _view: V;
   private readonly _provider: PagedListProvider<T>;
+  private readonly _rowTypes: PagedListRowTypes<K>;
   private _items: T[] = [];
   private _errorText = '';
   private readonly _noItemsText: string;
 
-  constructor(options: { view: V; provider: PagedListProvider<T>; noItemsText: string }) {
+  constructor(options: {
+    view: V;
+    provider: PagedListProvider<T>;
+    noItemsText: string;
+    rowTypes: PagedListRowTypes<K>;
+  }) {
     this._view = options.view;
     this._provider = options.provider;
     this._noItemsText = options.noItemsText;
+    this._rowTypes = options.rowTypes;
+  }
+
+  /** The list's own names for its kinds of row, which `getItemTypeAtIndex` gives. */
+  get rowTypes(): PagedListRowTypes<K> {
+    return this._rowTypes;
   }
 
   get items(): readonly T[] {
@@ -98,11 +122,12 @@ export class PagedListPresenter<T, V extends PagedListView = PagedListView> {
     return this._items.length === 0 ? 0 : this._items.length + 1;
   }
 
-  getItemTypeAtIndex(index: number): PagedListRowType {
-    if (index < this._items.length) return PagedListRowType.ListItem;
-    if (this._errorText !== '') return PagedListRowType.ErrorMessage;
-    if (this._provider.isLoading || !this._provider.isEndOfList) return PagedListRowType.Loader;
-    return PagedListRowType.EmptySpace;
+  getItemTypeAtIndex(index: number): K {
+    const types = this._rowTypes;
+    if (index < this._items.length) return types.ListItem;
+    if (this._errorText !== '') return types.ErrorMessage;
+    if (this._provider.isLoading || !this._provider.isEndOfList) return types.Loader;
+    return types.EmptySpace;
   }
 
   /** Removes every item that matches; true when items remain. */

@@ -6,7 +6,7 @@ import { TapToReload } from '../../../_common_widgets/tap_to_reload/tap_to_reloa
 import { css } from '../../../_common_widgets/widget_colors';
 import { ItemNotifiable, type ItemNotifier } from '../../../notifiable/item_notifiable';
 import { Palette } from '../../../_shared/constants/app_colors';
-import { isAtListEnd, PagedListRowType, type PagedListPresenter } from '../presenters/paged_list_presenter';
+import { isAtListEnd, type PagedListPresenter } from '../presenters/paged_list_presenter';
 
 /** The view selector's values of a paged list screen; any other value shows the list. */
 export const PagedListViews = { loader: 1, error: 2, noItems: 3, list: 4 } as const;
@@ -21,6 +21,7 @@ export type PagedListBodyPresenter<T> = Pick<
   | 'refresh'
   | 'getNumberOfListItems'
   | 'getItemTypeAtIndex'
+  | 'rowTypes'
 >;
 
 /** The least heights of the list's extra last row, by what it shows. */
@@ -103,7 +104,8 @@ function withHeader(renderHeader: (() => ReactElement) | undefined, body: ReactE
 
 interface Row<T> {
   key: string;
-  type: PagedListRowType;
+  /** One of the list's own row kinds, as its presenter names them. */
+  type: string;
   /** The item of a card row; none for the last row. */
   item: T | null;
 }
@@ -117,7 +119,7 @@ function buildRows<T extends { readonly id: string }>(presenter: PagedListBodyPr
   const seen = new Map<string, number>();
   return Array.from({ length: presenter.getNumberOfListItems() }, (_, index): Row<T> => {
     const type = presenter.getItemTypeAtIndex(index);
-    const item = type === PagedListRowType.ListItem ? presenter.items[index] : null;
+    const item = type === presenter.rowTypes.ListItem ? presenter.items[index] : null;
     if (item === null) return { key: 'last-row', type, item };
     const repeats = seen.get(item.id) ?? 0;
     seen.set(item.id, repeats + 1);
@@ -152,27 +154,24 @@ function ListRow<T extends { readonly id: string }>(
   const { presenter, row, testIDPrefix } = props;
   const heights = props.lastRowHeights ?? DEFAULT_LAST_ROW_HEIGHTS;
   if (row.item !== null) return props.renderItem(row.item);
-  switch (row.type) {
-    case PagedListRowType.Loader:
-      return (
-        <View style={[styles.lastRow, { minHeight: heights.loader }]} testID={`${testIDPrefix}-loader-row`}>
-          <ActivityIndicator color={css(Palette.blue)} />
-        </View>
-      );
-    case PagedListRowType.ErrorMessage:
-      return (
-        <TapToReload
-          text={presenter.errorText}
-          onPress={() => void presenter.getNext()}
-          testID={`${testIDPrefix}-error-row`}
-          style={[styles.lastRow, { minHeight: heights.errorMessage }]}
-        />
-      );
-    default:
-      return (
-        <View style={[styles.lastRow, { minHeight: heights.emptySpace }]} testID={`${testIDPrefix}-end`} />
-      );
+  if (row.type === presenter.rowTypes.Loader) {
+    return (
+      <View style={[styles.lastRow, { minHeight: heights.loader }]} testID={`${testIDPrefix}-loader-row`}>
+        <ActivityIndicator color={css(Palette.blue)} />
+      </View>
+    );
   }
+  if (row.type === presenter.rowTypes.ErrorMessage) {
+    return (
+      <TapToReload
+        text={presenter.errorText}
+        onPress={() => void presenter.getNext()}
+        testID={`${testIDPrefix}-error-row`}
+        style={[styles.lastRow, { minHeight: heights.errorMessage }]}
+      />
+    );
+  }
+  return <View style={[styles.lastRow, { minHeight: heights.emptySpace }]} testID={`${testIDPrefix}-end`} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,11 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /** The restaurant's four sales totals for a date range, as the server formats them. */
-export class AggregatedSalesData {
+export class AggregatedSalesData extends JSONInitializable {
   private readonly _totalSales: string;
   private readonly _netSales: string;
   private readonly _costOfSales: string;
@@ -14,6 +17,7 @@ export class AggregatedSalesData {
     costOfSales: string;
     grossOfProfitPercentage: string;
   }) {
+    super();
     this._totalSales = fields.totalSales;
     this._netSales = fields.netSales;
     this._costOfSales = fields.costOfSales;

@@ -1,13 +1,17 @@
-import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
+import {
+  JSONInitializable,
+  readJsonEntity,
+} from '../../../_shared/json_serialization_base/json_initializable';
 import type { SiftSourceMap } from '../../../sift/sift';
 
 /** One row of a sales breakdown: a category, order type or menu item and its total sales. */
-export class SalesBreakDownItem {
+export class SalesBreakDownItem extends JSONInitializable {
   private readonly _totalSales: number;
   private readonly _totalSalesDisplayValue: string;
   private readonly _type: string;
 
   private constructor(fields: { totalSales: number; totalSalesDisplayValue: string; type: string }) {
+    super();
     this._totalSales = fields.totalSales;
     this._totalSalesDisplayValue = fields.totalSalesDisplayValue;
     this._type = fields.type;

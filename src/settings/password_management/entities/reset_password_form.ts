@@ -1,7 +1,7 @@
-import type { JSONSerializable } from '../../../_shared/json_serialization_base/json_initializable';
+import type { JSONConvertible } from '../../../_shared/json_serialization_base/json_convertible';
 
 /** Where the server sends the password-reset link. */
-export class ResetPasswordForm implements JSONSerializable {
+export class ResetPasswordForm implements JSONConvertible {
   constructor(
     readonly accountNumber: string,
     readonly email: string,

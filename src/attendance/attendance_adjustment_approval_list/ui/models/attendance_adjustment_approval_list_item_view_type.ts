@@ -1,5 +1,8 @@
-import { PagedListRowType } from '../../../../requests/ui/presenters/paged_list_presenter';
+import { pagedListRowTypes } from '../../../../requests/ui/presenters/paged_list_presenter';
 
 /** What one row of the pending adjustments shows: a request's card, the loader, an error, the end. */
-export type AttendanceAdjustmentApprovalListItemViewType = PagedListRowType;
-export const AttendanceAdjustmentApprovalListItemViewType = PagedListRowType;
+export const AttendanceAdjustmentApprovalListItemViewType = pagedListRowTypes(
+  'AttendanceAdjustmentApprovalListItemViewType',
+);
+export type AttendanceAdjustmentApprovalListItemViewType =
+  (typeof AttendanceAdjustmentApprovalListItemViewType)[keyof typeof AttendanceAdjustmentApprovalListItemViewType];

@@ -5,6 +5,7 @@ import { AttendanceStatus } from '../../../attendance__core/entities/attendance_
 import { AttendanceStatusColor } from '../../../attendance__core/utils/attendance_status_color';
 import type { AttendanceAdjustmentApprovalListItem } from '../../entities/attendance_adjustment_approval_list_item';
 import { AttendanceAdjustmentApprovalListProvider } from '../../services/attendance_adjustment_approval_list_provider';
+import { AttendanceAdjustmentApprovalListItemViewType } from '../models/attendance_adjustment_approval_list_item_view_type';
 import type { AttendanceAdjustmentApprovalListView } from '../view_contracts/attendance_adjustment_approval_list_view';
 
 function statusText(status: AttendanceStatus | null): string {
@@ -19,7 +20,8 @@ function timeText(time: Date): string {
 /** The pending adjustment requests of one company; a decided request leaves the list and is counted. */
 export class AttendanceAdjustmentApprovalListPresenter extends ApprovalListPresenter<
   AttendanceAdjustmentApprovalListItem,
-  AttendanceAdjustmentApprovalListView
+  AttendanceAdjustmentApprovalListView,
+  AttendanceAdjustmentApprovalListItemViewType
 > {
   constructor(
     companyId: string,
@@ -29,7 +31,7 @@ export class AttendanceAdjustmentApprovalListPresenter extends ApprovalListPrese
       companyId,
     ),
   ) {
-    super({ view, provider });
+    super({ view, provider, rowTypes: AttendanceAdjustmentApprovalListItemViewType });
   }
 
   getDate(item: AttendanceAdjustmentApprovalListItem): string {

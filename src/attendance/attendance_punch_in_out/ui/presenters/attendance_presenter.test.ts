@@ -361,13 +361,20 @@ describe('AttendancePresenter punching', () => {
     expect(api.sent.at(-1)).toBe(DETAILS_GET);
   });
 
-  it('a punch-out without an attendance id fails with the default message, sends nothing and reloads', async () => {
-    const { presenter, calls, api } = setUp({ details: [{ ...PUNCHED_IN, attendanceId: null }, PUNCHED_IN] });
-    await presenter.loadAttendanceDetails();
-    await presenter.markPunchOut(true);
-    expect(api.sent).toEqual([DETAILS_GET, DETAILS_GET]);
-    expect(calls).toContainEqual(['showErrorAlert', 'Punch out failed', DEFAULT_ERROR_MESSAGE]);
-  });
+  // Half of a surrogate pair cannot be written into a URL.
+  it.each([
+    ['without an attendance id', null],
+    ['with an attendance id that no URL can carry', '\ud800'],
+  ])(
+    'a punch-out %s fails with the default message, sends nothing and reloads',
+    async (_name, attendanceId) => {
+      const { presenter, calls, api } = setUp({ details: [{ ...PUNCHED_IN, attendanceId }, PUNCHED_IN] });
+      await presenter.loadAttendanceDetails();
+      await presenter.markPunchOut(true);
+      expect(api.sent).toEqual([DETAILS_GET, DETAILS_GET]);
+      expect(calls).toContainEqual(['showErrorAlert', 'Punch out failed', DEFAULT_ERROR_MESSAGE]);
+    },
+  );
 
   it('an action before any details or position fails with the default message and sends nothing', async () => {
     const { presenter, calls, api } = setUp({ details: [] });

@@ -90,6 +90,10 @@ describe('CRM figures', () => {
 
   it.each([
     ['0', 65, 'green', 'red'],
+    // Judged by value, as every finance figure is: a zero with a minus sign is still zero.
+    ['0.00', 80, 'green', 'green'],
+    ['-0.00', 79, 'green', 'yellow'],
+    ['AED -0', 80, 'green', 'green'],
     ['-1,250.00', 66, 'red', 'yellow'],
     ['3-4', 100, 'red', 'green'],
   ] as const)(

@@ -1,5 +1,6 @@
-import { PagedListRowType } from '../../../../requests/ui/presenters/paged_list_presenter';
+import { pagedListRowTypes } from '../../../../requests/ui/presenters/paged_list_presenter';
 
 /** What one row of the pending expense requests shows: a request's card, the loader, an error, the end. */
-export type ExpenseApprovalListItemViewType = PagedListRowType;
-export const ExpenseApprovalListItemViewType = PagedListRowType;
+export const ExpenseApprovalListItemViewType = pagedListRowTypes('ExpenseApprovalListItemViewType');
+export type ExpenseApprovalListItemViewType =
+  (typeof ExpenseApprovalListItemViewType)[keyof typeof ExpenseApprovalListItemViewType];

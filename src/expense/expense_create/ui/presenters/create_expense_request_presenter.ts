@@ -119,8 +119,10 @@ export class CreateExpenseRequestPresenter {
     this._view.updateTotalAmount();
   }
 
+  /** A rate already given is checked again, since the total it makes may now be too large. */
   setQuantity(text: string): void {
     this._form.quantity = readQuantity(text);
+    if (this._form.rate !== null) this._validateRate();
     this._validateQuantity();
     this._view.updateTotalAmount();
   }

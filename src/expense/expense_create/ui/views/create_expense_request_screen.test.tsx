@@ -220,6 +220,29 @@ describe('CreateExpenseRequestScreen', () => {
     expect(log).toEqual([]);
   });
 
+  it('refuses a rate, or a quantity that makes a total, beyond 12 digits before the point', async () => {
+    void open();
+    await answerCategories();
+    const total = () => screen.getByTestId('create-expense-total').props.value as string;
+
+    type('rate', '600000000000');
+    type('quantity', '1');
+    expect(screen.queryByText('Please set a rate')).toBeNull();
+    expect(total()).toBe('USD 600000000000.00');
+
+    type('quantity', '2');
+    expect(screen.getByText('Please set a rate')).toBeTruthy();
+    expect(total()).toBe('');
+    type('quantity', '1');
+    expect(screen.queryByText('Please set a rate')).toBeNull();
+
+    type('rate', '9'.repeat(400));
+    expect(screen.getByText('Please set a rate')).toBeTruthy();
+    expect(total()).toBe('');
+    await save();
+    expect(log).toEqual([]);
+  });
+
   it('uploads the picked document before every post, telling how far, keeps the form after a failure and closes with true', async () => {
     const closed = open();
     await answerCategories();

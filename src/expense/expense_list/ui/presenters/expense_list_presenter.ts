@@ -5,13 +5,18 @@ import type { ExpenseRequest } from '../../../expense__core/entities/expense_req
 import { ExpenseRequestApprovalStatus } from '../../../expense__core/entities/expense_request_approval_status';
 import { ExpenseRequestApprovalStatusFilter } from '../../entities/expense_request_approval_status_filter';
 import { ExpenseListProvider } from '../../services/expense_list_provider';
+import { ExpenseListItemType } from '../models/expense_list_item_type';
 import type { ExpenseListView } from '../view_contracts/expense_list_view';
 
 const NO_ITEMS_TEXT =
   'There are no expense requests to show.\n\nTry changing the filters or tap here to reload.';
 
 /** The claimant's expense requests by status, a page at a time; a tap opens one to read. */
-export class ExpenseListPresenter extends PagedListPresenter<ExpenseRequest, ExpenseListView> {
+export class ExpenseListPresenter extends PagedListPresenter<
+  ExpenseRequest,
+  ExpenseListView,
+  ExpenseListItemType
+> {
   private readonly _listProvider: ExpenseListProvider;
   private _selectedFilter: ExpenseRequestApprovalStatusFilter = ExpenseRequestApprovalStatusFilter.all;
 
@@ -20,7 +25,7 @@ export class ExpenseListPresenter extends PagedListPresenter<ExpenseRequest, Exp
     /** The app's own unless a test hands one in. */
     provider: ExpenseListProvider = new ExpenseListProvider(),
   ) {
-    super({ view, provider, noItemsText: NO_ITEMS_TEXT });
+    super({ view, provider, noItemsText: NO_ITEMS_TEXT, rowTypes: ExpenseListItemType });
     this._listProvider = provider;
   }
 

@@ -1,5 +1,6 @@
-import { PagedListRowType } from '../../../../requests/ui/presenters/paged_list_presenter';
+import { pagedListRowTypes } from '../../../../requests/ui/presenters/paged_list_presenter';
 
 /** What one row of the pending leave requests shows: a request's card, the loader, an error, the end. */
-export type LeaveApprovalListItemViewType = PagedListRowType;
-export const LeaveApprovalListItemViewType = PagedListRowType;
+export const LeaveApprovalListItemViewType = pagedListRowTypes('LeaveApprovalListItemViewType');
+export type LeaveApprovalListItemViewType =
+  (typeof LeaveApprovalListItemViewType)[keyof typeof LeaveApprovalListItemViewType];

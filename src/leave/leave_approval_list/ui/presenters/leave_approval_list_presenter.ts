@@ -3,12 +3,14 @@ import { numberText } from '../../../../_shared/extensions/number_extensions';
 import { ApprovalListPresenter } from '../../../../requests/ui/presenters/approval_list_presenter';
 import type { LeaveApprovalListItem } from '../../entities/leave_approval_list_item';
 import { LeaveApprovalListProvider } from '../../services/leave_approval_list_provider';
+import { LeaveApprovalListItemViewType } from '../models/leave_approval_list_item_view_type';
 import type { LeaveApprovalListView } from '../view_contracts/leave_approval_list_view';
 
 /** The pending leave requests of one company; a decided request leaves the list and is counted. */
 export class LeaveApprovalListPresenter extends ApprovalListPresenter<
   LeaveApprovalListItem,
-  LeaveApprovalListView
+  LeaveApprovalListView,
+  LeaveApprovalListItemViewType
 > {
   constructor(
     companyId: string,
@@ -16,7 +18,7 @@ export class LeaveApprovalListPresenter extends ApprovalListPresenter<
     /** One for the company unless given. */
     provider: LeaveApprovalListProvider = new LeaveApprovalListProvider(companyId),
   ) {
-    super({ view, provider });
+    super({ view, provider, rowTypes: LeaveApprovalListItemViewType });
   }
 
   getLeaveType(item: LeaveApprovalListItem): string {

@@ -1,5 +1,5 @@
-import { PagedListRowType } from '../../../../requests/ui/presenters/paged_list_presenter';
+import { pagedListRowTypes } from '../../../../requests/ui/presenters/paged_list_presenter';
 
 /** What one row of the leave requests shows: a request's card, the loader, an error, the end. */
-export type LeaveListItemViewType = PagedListRowType;
-export const LeaveListItemViewType = PagedListRowType;
+export const LeaveListItemViewType = pagedListRowTypes('LeaveListItemViewType');
+export type LeaveListItemViewType = (typeof LeaveListItemViewType)[keyof typeof LeaveListItemViewType];

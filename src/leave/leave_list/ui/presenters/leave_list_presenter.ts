@@ -6,18 +6,23 @@ import { PagedListPresenter } from '../../../../requests/ui/presenters/paged_lis
 import type { LeaveListItem } from '../../entities/leave_list_item';
 import { LeaveListStatusFilter } from '../../entities/leave_list_status_filter';
 import { LeaveListProvider } from '../../services/leave_list_provider';
+import { LeaveListItemViewType } from '../models/leave_list_item_view_type';
 import type { LeaveListView } from '../view_contracts/leave_list_view';
 
 const NO_ITEMS_TEXT =
   'There are no leave requests to show.\n\nTry changing the filters or tap here to reload.';
 
 /** The employee's own leave requests, narrowed by their state, a page at a time. */
-export class LeaveListPresenter extends PagedListPresenter<LeaveListItem, LeaveListView> {
+export class LeaveListPresenter extends PagedListPresenter<
+  LeaveListItem,
+  LeaveListView,
+  LeaveListItemViewType
+> {
   private readonly _listProvider: LeaveListProvider;
   private _selectedFilter: LeaveListStatusFilter = LeaveListStatusFilter.all;
 
   constructor(view: LeaveListView, provider: LeaveListProvider = new LeaveListProvider()) {
-    super({ view, provider, noItemsText: NO_ITEMS_TEXT });
+    super({ view, provider, noItemsText: NO_ITEMS_TEXT, rowTypes: LeaveListItemViewType });
     this._listProvider = provider;
   }
 

@@ -21,7 +21,7 @@ import { ItemSalesColors } from './item_sales_colors';
 import { ItemSalesCurrencyContext } from './item_sales_currency';
 import { ItemSalesHeaderCard } from './item_sales_header_card';
 import { ItemSalesLoader } from './item_sales_loader';
-import { CategoryPanel, ItemSalesWise, showsEveryCategory } from './item_sales_wise';
+import { ItemSalesWise, itemSalesWisePartCount } from './item_sales_wise';
 import { RestaurantReportsFilters } from './restaurant_reports_filters';
 import { SalesItemErrorView } from './sales_item_error_view';
 
@@ -104,27 +104,24 @@ function body(state: ScreenState, selected: ScreenStates): React.ReactNode {
   }
 }
 
-/** What the report's list holds, top to bottom; each category of the full view is a part of its own. */
+/** What the report's list holds, top to bottom; the report itself may take several parts. */
 type ReportPart =
-  | { kind: 'topGap' | 'header' | 'spacer' | 'singlePanel' | 'noReports' | 'end' }
-  | { kind: 'category'; index: number };
+  { kind: 'topGap' | 'header' | 'spacer' | 'noReports' | 'end' } | { kind: 'report'; part: number };
 
 function reportParts(presenter: ItemSalesPresenter): ReportPart[] {
   const parts: ReportPart[] = [{ kind: 'topGap' }, { kind: 'header' }, { kind: 'spacer' }];
   if (presenter.getDataListLength() === 0) {
     parts.push({ kind: 'noReports' });
-  } else if (showsEveryCategory(presenter)) {
-    presenter.getItemSalesBreakDownList().forEach((_, index) => parts.push({ kind: 'category', index }));
   } else {
-    parts.push({ kind: 'singlePanel' });
+    for (let part = 0; part < itemSalesWisePartCount(presenter); part++) parts.push({ kind: 'report', part });
   }
   parts.push({ kind: 'end' });
   return parts;
 }
 
-// Categories keep the place of their index, as the panels always did, so a new order redraws them in place.
+// Category panels keep the place of their index, as they always did, so a new order redraws them in place.
 function partKey(part: ReportPart): string {
-  return part.kind === 'category' ? `category-${part.index}` : part.kind;
+  return part.kind === 'report' ? `report-${part.part}` : part.kind;
 }
 
 function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.Element {
@@ -134,7 +131,7 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
     HEADER_MAX,
     <HeaderSlot presenter={presenter} scrollY={scrollY} />,
   );
-  // Long reports are a list of category panels, drawn as they scroll into view.
+  // A long report's category panels are drawn as they scroll into view.
   const renderPart = ({ item: part }: { item: ReportPart }): React.JSX.Element | null => {
     switch (part.kind) {
       case 'topGap':
@@ -143,16 +140,10 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
         return <PinnedHeader delegate={delegate} scrollY={scrollY} testID="item-sales-header" />;
       case 'spacer':
         return <PinnedHeaderSpacer delegate={delegate} scrollY={scrollY} />;
-      case 'category':
+      case 'report':
         return (
-          <View style={part.index === 0 ? styles.report : undefined}>
-            <CategoryPanel presenter={presenter} index={part.index} />
-          </View>
-        );
-      case 'singlePanel':
-        return (
-          <View style={styles.report}>
-            <ItemSalesWise presenter={presenter} />
+          <View style={part.part === 0 ? styles.report : undefined}>
+            <ItemSalesWise presenter={presenter} part={part.part} />
           </View>
         );
       case 'noReports':

@@ -15,34 +15,49 @@ interface ViewProps {
 }
 
 /** Whether the filters ask for every category in a panel of its own. */
-export function showsEveryCategory(presenter: ItemSalesPresenter): boolean {
+function showsEveryCategory(presenter: ItemSalesPresenter): boolean {
   const option = presenter.filters.viewOption;
   return option !== SalesItemWiseOptions.itemsOnly && option !== SalesItemWiseOptions.CategoriesOnly;
 }
 
-/** The report of a view of one panel: every item, or every category. */
-export function ItemSalesWise({ presenter }: ViewProps): React.JSX.Element {
-  return presenter.filters.viewOption === SalesItemWiseOptions.itemsOnly ? (
-    <ItemsView presenter={presenter} />
-  ) : (
-    <CategoriesView presenter={presenter} />
-  );
+/**
+ * How many parts of the screen's list the report takes: a panel per category in "Category & Item
+ * wise", so that a long report draws only the panels near the screen, else its one panel.
+ */
+export function itemSalesWisePartCount(presenter: ItemSalesPresenter): number {
+  return showsEveryCategory(presenter) ? presenter.getDataListLength() : 1;
+}
+
+/** The report in the view the filters chose; `part` is the place of the part the list draws. */
+export function ItemSalesWise({ presenter, part }: ViewProps & { part: number }): React.JSX.Element {
+  switch (presenter.filters.viewOption) {
+    case SalesItemWiseOptions.itemsOnly:
+      return <ItemsView presenter={presenter} />;
+    case SalesItemWiseOptions.CategoriesOnly:
+      return <CategoriesView presenter={presenter} />;
+    default:
+      return <CategoriesAndItemsView presenter={presenter} panel={part} />;
+  }
 }
 
 /**
- * The category at the index in its own panel, for a list that draws the categories as they come
- * into view; its open flag travels with the category.
+ * "Category & Item wise": a panel per category with its items, open while the category says so, so
+ * the open flags travel with the categories into a new order. The list draws it a panel at a time.
  */
-export function CategoryPanel({ presenter, index }: ViewProps & { index: number }): React.JSX.Element {
+export function CategoriesAndItemsView({
+  presenter,
+  panel,
+}: ViewProps & { panel: number }): React.JSX.Element {
+  // Holds nothing of its own: a toggle changes the category, and this only redraws.
   const [, setRevision] = useState(0);
-  const category = presenter.getItemSalesBreakDownList()[index];
+  const category = presenter.getItemSalesBreakDownList()[panel];
   return (
     <ItemSalesExpansionPanel
       title={category.categoryName}
       amount={category.totalRevenueToDisplay}
       isExpanded={category.isExpanded}
       onToggle={() => {
-        presenter.toggleCategoryExpansionStatusAtIndex(index);
+        presenter.toggleCategoryExpansionStatusAtIndex(panel);
         setRevision((revision) => revision + 1);
       }}
       body={<ItemSalesCategoryItemViewCard presenter={presenter} category={category} />}
