@@ -233,7 +233,7 @@ describe('GroupDashboardScreen', () => {
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(api.gets).toHaveLength(4);
 
-    // A company opened once puts the arrow on the card from the refresh after its dashboard closes.
+    // A company opened once still leaves the card without an arrow: a tap on it leads nowhere here.
     fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
     await letScreensLoad();
     elapse(200);
@@ -243,7 +243,8 @@ describe('GroupDashboardScreen', () => {
     await act(async () => undefined);
     expect(api.gets).toHaveLength(5);
     await answer();
-    expect(screen.getByTestId('finance-detail-card-arrow')).toBeTruthy();
+    expect(screen.getByTestId('finance-detail-card')).toBeTruthy();
+    expect(screen.queryByTestId('finance-detail-card-arrow')).toBeNull();
   });
 
   it.each([
