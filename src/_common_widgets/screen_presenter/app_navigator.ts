@@ -110,16 +110,15 @@ export class AppNavigator {
   }
 
   /**
-   * Pushes the view and removes every route below it: their promises complete without a value,
-   * and they stay painted under the new route until it has come in.
+   * Pushes the view and removes every route below it. They stay painted under the new route until it
+   * has come in, but their promises never complete: whoever waits on one belongs to the stack that
+   * goes, and must not take the removal for the user leaving that screen (a sign-out would have its
+   * screens refresh without a session).
    */
   pushAndRemoveAll<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
     const earlier = this._active();
     const result = this.push<T>(element, options);
-    for (const entry of earlier) {
-      entry.phase = 'removed';
-      entry.complete(undefined);
-    }
+    for (const entry of earlier) entry.phase = 'removed';
     this._changed();
     return result;
   }

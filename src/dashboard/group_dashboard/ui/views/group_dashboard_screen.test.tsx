@@ -247,6 +247,22 @@ describe('GroupDashboardScreen', () => {
     expect(screen.queryByTestId('finance-detail-card-arrow')).toBeNull();
   });
 
+  it("asks for nothing more when a sign-out replaces the stack over a company's dashboard", async () => {
+    open();
+    await answer();
+    await act(async () => attendanceApi.answer(buildAttendanceDetailsMap({})));
+    fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    await letScreensLoad();
+    elapse(200);
+    const asked = [api.gets.length, attendanceApi.gets.length];
+
+    actOn(() => navigatorKey.pushAndRemoveAll(<></>));
+    await act(async () => undefined);
+    elapse(300);
+
+    expect([api.gets.length, attendanceApi.gets.length]).toEqual(asked);
+  });
+
   it.each([
     ['after it has shown the list', true],
     ['before its first answer came', false],
