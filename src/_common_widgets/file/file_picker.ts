@@ -76,8 +76,9 @@ export function pickerOver(
         if (error instanceof WrongFileKindException) throw error;
         return null;
       }
-      if (files !== null && takesImagesOnly(kind) && files.some(isNoImage))
+      if (files !== null && takesImagesOnly(kind) && files.some(isNoImage)) {
         throw new WrongFileKindException();
+      }
       return files;
     },
   };

@@ -65,7 +65,7 @@ function fromImageAssets(result: ImagePicker.ImagePickerResult, fallbackName: st
  * is neither an image nor a video: for the photo rows that refusal is a wrong kind of file, not a
  * broken chooser.
  */
-function chosenMedia(
+function refusedAsWrongKind(
   choosing: Promise<ImagePicker.ImagePickerResult>,
 ): Promise<ImagePicker.ImagePickerResult> {
   return choosing.catch(() => {
@@ -77,7 +77,7 @@ async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<
   switch (kind) {
     case PickerFileType.camera: {
       const photos = fromImageAssets(
-        await chosenMedia(
+        await refusedAsWrongKind(
           ImagePicker.launchCameraAsync({
             mediaTypes: ['images'],
             cameraType: ImagePicker.CameraType.back,
@@ -94,7 +94,7 @@ async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<
         allowsMultipleSelection: allowsMultiple,
       });
       return fromImageAssets(
-        await (kind === PickerFileType.image ? chosenMedia(choosing) : choosing),
+        await (kind === PickerFileType.image ? refusedAsWrongKind(choosing) : choosing),
         kind === PickerFileType.image ? 'image' : 'video',
       );
     }

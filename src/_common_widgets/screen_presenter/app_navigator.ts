@@ -18,8 +18,9 @@ export interface RouteOptions {
   backBehavior?: BackBehavior;
   /**
    * Settles once the view can be drawn (its code has been fetched). Until then the route is on the
-   * stack, on top, but not drawn: what was shown stays, out of reach of touches. A failure drops the
-   * route as if it had been closed without a value. None: drawn at once.
+   * stack, on top, but not drawn: what was shown stays, out of reach of touches, and the host shows
+   * the app's loader over it once the wait is long. A failure drops the route as if it had been
+   * closed without a value. None: drawn at once.
    */
   ready?: Promise<unknown> | null;
 }
