@@ -1,5 +1,6 @@
 import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
-import type { PickerFileType } from './picker_file_type';
+import { PickerFileType } from './picker_file_type';
+import { WrongFileKindException } from './wrong_file_kind_exception';
 
 /** The file kinds the document chooser takes, and the MIME types it is asked for them by. */
 export const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx', 'txt'] as const;
@@ -43,23 +44,42 @@ export interface FilePickOptions {
 
 /**
  * The platform's camera and file choosers. Completes with the chosen files, or with null when the
- * user cancelled or the platform could not serve (no permission, a failure of its own).
+ * user cancelled or the platform could not serve (no permission, a failure of its own); fails with
+ * `WrongFileKindException` when the camera or the image chooser brought something that is no image.
  */
 export interface FilePicker {
   pick(kind: PickerFileType, options: FilePickOptions): Promise<LocalFile[] | null>;
 }
 
-/** A picker over the platform's choosers; a chooser that fails brought nothing, so the sheet stays. */
+function takesImagesOnly(kind: PickerFileType): boolean {
+  return kind === PickerFileType.camera || kind === PickerFileType.image;
+}
+
+// A file whose type the platform did not tell is given the benefit of the doubt.
+function isNoImage(file: LocalFile): boolean {
+  return file.mimeType !== undefined && !file.mimeType.startsWith('image/');
+}
+
+/**
+ * A picker over the platform's choosers; a chooser that fails brought nothing, so the sheet stays.
+ * A wrong kind of file is told apart, so that the sheet can say why nothing was taken.
+ */
 export function pickerOver(
   pickFrom: (kind: PickerFileType, allowsMultiple: boolean) => Promise<LocalFile[] | null>,
 ): FilePicker {
   return {
     async pick(kind, { allowsMultiple }) {
+      let files: LocalFile[] | null;
       try {
-        return await pickFrom(kind, allowsMultiple);
-      } catch {
+        files = await pickFrom(kind, allowsMultiple);
+      } catch (error) {
+        if (error instanceof WrongFileKindException) throw error;
         return null;
       }
+      if (files !== null && takesImagesOnly(kind) && files.some(isNoImage)) {
+        throw new WrongFileKindException();
+      }
+      return files;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
 import { FakeFilePicker } from '../../test_support/fake_file_picker';
@@ -12,6 +12,7 @@ import { navigatorKey } from '../screen_presenter/app_navigator';
 import { SHEET_CLOSE_MS, SHEET_OPEN_MS } from '../screen_presenter/sheet_animator';
 import { FilePickerScreen } from './file_picker_screen';
 import { PickerFileType } from './picker_file_type';
+import { WrongFileKindException } from './wrong_file_kind_exception';
 
 jest.mock('../screen_presenter/animation_driver', () => ({ nativeAnimationDriver: () => false }));
 
@@ -108,6 +109,30 @@ describe('FilePickerScreen', () => {
       PickerFileType.camera,
       PickerFileType.document,
     ]);
+  });
+
+  it.each([
+    [
+      [PickerFileType.camera, PickerFileType.image, PickerFileType.document],
+      'The chosen file is not an image. Please choose a photo or a picture. ' +
+        'A PDF, Word, Excel or text file can be attached through "Document".',
+    ],
+    [[PickerFileType.image], 'The chosen file is not an image. Please choose a photo or a picture.'],
+  ])('offering %p, says why a file that is no image is not taken, and stays open', async (kinds, message) => {
+    mockPicker.answers.push(new WrongFileKindException(), [photo]);
+    const result = openPicker(kinds);
+
+    await tap('Image');
+    const alert = screen.getByTestId('alert-dialog');
+    expect(within(alert).getByText('Not an image')).toBeTruthy();
+    expect(within(alert).getByText(message)).toBeTruthy();
+    fireEvent.press(within(alert).getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(screen.getByTestId('file-picker-screen')).toBeTruthy();
+
+    await tap('Image');
+    elapse(SHEET_CLOSE_MS);
+    await expect(result).resolves.toEqual([photo]);
   });
 
   it('completes with none on a tap outside', async () => {

@@ -2,12 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalFile } from '../../_qv_core/qvapi/entities/local_file';
+import { Alert } from '../alert/alert';
 import { AppIcon } from '../icons/app_icon';
 import { ModalSheetController, ModalSheetPresenter } from '../screen_presenter/modal_sheet_presenter';
 import { TextStyles } from '../text_styles/text_styles';
 import { css, WidgetColors } from '../widget_colors';
 import { PickerFileType } from './picker_file_type';
 import { platformFilePicker } from './platform_file_picker';
+import { WrongFileKindException } from './wrong_file_kind_exception';
 
 interface PickerRow {
   kind: PickerFileType;
@@ -24,6 +26,9 @@ const ROWS: readonly PickerRow[] = [
   { kind: PickerFileType.audio, label: 'Audio', icon: 'assets/icons/audio_icon.svg' },
 ];
 
+const NOT_AN_IMAGE_TITLE = 'Not an image';
+const DOCUMENT_HINT = 'A PDF, Word, Excel or text file can be attached through "Document".';
+
 export interface FilePickerScreenProps {
   /** Whether several files may be chosen at once. */
   allowMultiple: boolean;
@@ -37,7 +42,16 @@ export interface FilePickerScreenProps {
  */
 export function FilePickerScreen({ allowMultiple, fileTypes, controller }: FilePickerScreenProps) {
   const pick = async (kind: PickerFileType) => {
-    const files = await platformFilePicker.pick(kind, { allowsMultiple: allowMultiple });
+    let files: LocalFile[] | null;
+    try {
+      files = await platformFilePicker.pick(kind, { allowsMultiple: allowMultiple });
+    } catch (error) {
+      if (!(error instanceof WrongFileKindException)) throw error;
+      // The sheet stays, so the user can choose again, here or under "Document".
+      const elsewhere = fileTypes.includes(PickerFileType.document) ? ` ${DOCUMENT_HINT}` : '';
+      void Alert.showSimpleAlert(`${error.message}${elsewhere}`, NOT_AN_IMAGE_TITLE);
+      return;
+    }
     if (files === null || files.length === 0) return;
     void controller.close({ result: files });
   };

@@ -10,6 +10,7 @@ import {
   type FilePicker,
 } from './file_picker';
 import { PickerFileType } from './picker_file_type';
+import { WrongFileKindException } from './wrong_file_kind_exception';
 
 // A blob: URI carries no name, so the browser's file name is the one shown and uploaded.
 function fromBrowserFile(uri: string, file: File | undefined, fallbackName: string): LocalFile {
@@ -59,27 +60,44 @@ function fromImageAssets(result: ImagePicker.ImagePickerResult, fallbackName: st
   return result.assets.map((asset) => fromBrowserFile(asset.uri, asset.file, asset.fileName || fallbackName));
 }
 
+/**
+ * The browser's chooser offers any file, and the image picker refuses, as its one failure, a file that
+ * is neither an image nor a video: for the photo rows that refusal is a wrong kind of file, not a
+ * broken chooser.
+ */
+function refusedAsWrongKind(
+  choosing: Promise<ImagePicker.ImagePickerResult>,
+): Promise<ImagePicker.ImagePickerResult> {
+  return choosing.catch(() => {
+    throw new WrongFileKindException();
+  });
+}
+
 async function pickFrom(kind: PickerFileType, allowsMultiple: boolean): Promise<LocalFile[] | null> {
   switch (kind) {
     case PickerFileType.camera: {
       const photos = fromImageAssets(
-        await ImagePicker.launchCameraAsync({
-          mediaTypes: ['images'],
-          cameraType: ImagePicker.CameraType.back,
-        }),
+        await refusedAsWrongKind(
+          ImagePicker.launchCameraAsync({
+            mediaTypes: ['images'],
+            cameraType: ImagePicker.CameraType.back,
+          }),
+        ),
         'photo.jpg',
       );
       return photos === null ? null : Promise.all(photos.map(scaledPhoto));
     }
     case PickerFileType.image:
-    case PickerFileType.video:
+    case PickerFileType.video: {
+      const choosing = ImagePicker.launchImageLibraryAsync({
+        mediaTypes: [kind === PickerFileType.image ? 'images' : 'videos'],
+        allowsMultipleSelection: allowsMultiple,
+      });
       return fromImageAssets(
-        await ImagePicker.launchImageLibraryAsync({
-          mediaTypes: [kind === PickerFileType.image ? 'images' : 'videos'],
-          allowsMultipleSelection: allowsMultiple,
-        }),
+        await (kind === PickerFileType.image ? refusedAsWrongKind(choosing) : choosing),
         kind === PickerFileType.image ? 'image' : 'video',
       );
+    }
     case PickerFileType.document:
     case PickerFileType.audio: {
       // Browsers match by extension too, which finds files whose type they do not know.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Palette } from '../../_shared/constants/app_colors';
@@ -35,8 +35,8 @@ export interface DropdownFilterProps {
 const ALIGN = { centerStart: 'flex-start', center: 'center', centerEnd: 'flex-end' } as const;
 
 /**
- * A box showing the selected text that opens a menu of the items. The caller shows a new choice by
- * rebuilding it with the new `selectedValue`.
+ * A box showing the selected text that opens a menu of the items over itself. The caller shows a
+ * new choice by rebuilding it with the new `selectedValue`.
  */
 export function DropdownFilter({
   items,
@@ -59,6 +59,7 @@ export function DropdownFilter({
     return _isItemDisabled(text) ? { ...base, color: css(Palette.grey) } : base;
   };
 
+  const box = useRef<View>(null);
   const shownText = selectedValue ?? (hint === undefined || hint === null || hint === '' ? null : hint);
 
   const open = async () => {
@@ -67,7 +68,12 @@ export function DropdownFilter({
       title: _buildTitle(item),
       style: _buildTitleStyle(item),
     }));
-    const value = await openDropdownMenu(entries, selectedValue, dropdownColor ?? backgroundColor);
+    const value = await openDropdownMenu(
+      entries,
+      selectedValue,
+      dropdownColor ?? backgroundColor,
+      box.current,
+    );
     if (value === undefined || _isItemDisabled(value)) return;
     onDidSelectItemWithValue?.(value);
     onDidSelectedItemAtIndex?.(items.indexOf(value));
@@ -75,6 +81,7 @@ export function DropdownFilter({
 
   return (
     <Pressable
+      ref={box}
       accessibilityRole="button"
       accessibilityLabel={shownText ?? undefined}
       onPress={() => void open()}

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { hostTexts } from '../../test_support/host_nodes';
 import { actOn, renderAppNavigator, tearDownAppNavigator } from '../../test_support/navigator_harness';
 import { navigatorKey } from '../screen_presenter/app_navigator';
+import { Palette } from '../../_shared/constants/app_colors';
 import { DropdownFilter, type DropdownFilterProps } from './dropdown_filter';
+import { openDropdownMenu } from './dropdown_menu';
 import { MultiSelectFilterChips } from './multi_select_filter_chips';
 import { TabChips } from './tab_chips';
 import { YtdFilter, YtdFilterSelection } from './ytd_filter';
@@ -96,6 +98,34 @@ describe('DropdownFilter', () => {
 
     expect(calls).toEqual([]);
     expect(screen.queryByTestId('dropdown-menu')).toBeNull();
+  });
+
+  it('opens its menu over the field once the field has told where it is', () => {
+    renderAppNavigator();
+    let answer: (x: number, y: number, width: number, height: number) => void = () => undefined;
+    const field = { measureInWindow: (callback: typeof answer) => void (answer = callback) };
+    const entries = ['A', 'B', 'C'].map((value) => ({ value, title: value, style: {} }));
+    actOn(() => void openDropdownMenu(entries, 'B', Palette.lightBlue, field));
+    const menuStyle = () => StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style);
+    expect(menuStyle().opacity).toBe(0);
+
+    act(() => answer(20, 300, 200, 48));
+
+    // The selected "B" lies over the field: one entry and the menu's top padding above it.
+    expect(menuStyle()).toMatchObject({ position: 'absolute', left: 20, top: 300 - 48 - 8, width: 200 });
+    expect(menuStyle().opacity).toBeUndefined();
+  });
+
+  it('opens its menu in the middle of the screen when the field has no size to go by', () => {
+    renderAppNavigator();
+    const field = { measureInWindow: (callback: (...box: number[]) => void) => callback(0, 0, 0, 0) };
+    actOn(
+      () => void openDropdownMenu([{ value: 'A', title: 'A', style: {} }], null, Palette.lightBlue, field),
+    );
+
+    const style = StyleSheet.flatten(screen.getByTestId('dropdown-menu').props.style);
+    expect([style.position, style.opacity]).toEqual([undefined, undefined]);
+    expect(screen.getByText('A')).toBeTruthy();
   });
 
   it.each([

@@ -105,6 +105,11 @@ describe('FileField', () => {
 
   it('removes the file with the bin without opening the picker', () => {
     const { onFileRemoved } = showField(attached);
+    // The bin stands beside the opener, not inside it: a page may not nest one button in another.
+    let node = screen.getByRole('button', { name: 'Remove the file' }).parent;
+    for (; node !== null; node = node.parent) {
+      if (typeof node.type === 'string') expect(node.props.accessibilityRole).not.toBe('button');
+    }
 
     fireEvent.press(screen.getByTestId('attachment-remove'));
 

@@ -33,18 +33,22 @@ export function FileField({ file, onFileSelected, onFileRemoved, errorText, test
   };
 
   const name = hasFile ? file.name : '';
+  // The opener and the bin sit side by side in the row: a button inside a button is no valid page.
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hasFile ? name : 'Attach a file'}
-        onPress={() => void open()}
-        style={[tapFieldStyles.row, hasFile && styles.rowWithBin]}
-        testID={testID}
-      >
-        <Text style={tapFieldStyles.text} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
+      <View style={[tapFieldStyles.row, styles.row]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={hasFile ? name : 'Attach a file'}
+          onPress={() => void open()}
+          style={[styles.opener, !hasFile && styles.openerWithClip]}
+          testID={testID}
+        >
+          <Text style={tapFieldStyles.text} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </Text>
+          {hasFile ? null : <AppIcon asset="assets/icons/attachment_icon.svg" size={20} />}
+        </Pressable>
         {hasFile ? (
           <Pressable
             accessibilityRole="button"
@@ -55,17 +59,23 @@ export function FileField({ file, onFileSelected, onFileRemoved, errorText, test
           >
             <AppIcon asset="assets/icons/delete_icon.svg" size={20} />
           </Pressable>
-        ) : (
-          <AppIcon asset="assets/icons/attachment_icon.svg" size={20} />
-        )}
-      </Pressable>
+        ) : null}
+      </View>
       <TapFieldError errorText={errorText} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The bin's tap area reaches the row's right edge.
-  rowWithBin: { paddingRight: 0 },
+  // The opener's tap area is the whole row but the bin, whose own reaches the row's right edge.
+  row: { paddingHorizontal: 0 },
+  opener: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
+  openerWithClip: { paddingRight: 12 },
   bin: { width: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

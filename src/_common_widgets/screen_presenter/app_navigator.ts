@@ -18,8 +18,9 @@ export interface RouteOptions {
   backBehavior?: BackBehavior;
   /**
    * Settles once the view can be drawn (its code has been fetched). Until then the route is on the
-   * stack, on top, but not drawn: what was shown stays, out of reach of touches. A failure drops the
-   * route as if it had been closed without a value. None: drawn at once.
+   * stack, on top, but not drawn: what was shown stays, out of reach of touches, and the host shows
+   * the app's loader over it once the wait is long. A failure drops the route as if it had been
+   * closed without a value. None: drawn at once.
    */
   ready?: Promise<unknown> | null;
 }
@@ -110,16 +111,15 @@ export class AppNavigator {
   }
 
   /**
-   * Pushes the view and removes every route below it: their promises complete without a value,
-   * and they stay painted under the new route until it has come in.
+   * Pushes the view and removes every route below it. They stay painted under the new route until it
+   * has come in, but their promises never complete: whoever waits on one belongs to the stack that
+   * goes, and must not take the removal for the user leaving that screen (a sign-out would have its
+   * screens refresh without a session).
    */
   pushAndRemoveAll<T = unknown>(element: ReactElement, options: RouteOptions = {}): Promise<T | undefined> {
     const earlier = this._active();
     const result = this.push<T>(element, options);
-    for (const entry of earlier) {
-      entry.phase = 'removed';
-      entry.complete(undefined);
-    }
+    for (const entry of earlier) entry.phase = 'removed';
     this._changed();
     return result;
   }

@@ -11,6 +11,7 @@ import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimension
 import { SnackBarLayer } from '../snack_bar/snack_bar_layer';
 import { snackbarKey, type SnackbarMessenger } from '../snack_bar/snackbar_messenger';
 import { nativeAnimationDriver } from './animation_driver';
+import { ArrivalLoader } from './arrival_loader';
 import { navigatorKey, type AppNavigator, type NavigatorRoute, type RouteTransition } from './app_navigator';
 import { followBrowserHistory } from './browser_history';
 import { RouteContext } from './route_context';
@@ -167,6 +168,7 @@ export function AppNavigatorHost({
           />
         ),
       )}
+      {top?.isLoading === true ? <ArrivalLoader key={top.id} /> : null}
       <SnackBarLayer messenger={messenger} />
     </View>
   );

@@ -10,6 +10,7 @@ import {
   tearDownAppNavigator,
 } from '../../test_support/navigator_harness';
 import { navigatorKey } from './app_navigator';
+import { ARRIVAL_LOADER_DELAY_MS } from './arrival_loader';
 import { CenterSheetController, CenterSheetPresenter } from './center_sheet_presenter';
 import { lazyScreen, whenDrawable } from './lazy_screen';
 import { useScreenRoute } from './route_context';
@@ -76,6 +77,37 @@ describe('a screen fetched on first use', () => {
     fireEvent.press(screen.getByText('Detail 7'));
 
     await expect(closed).resolves.toBe('done 7');
+  });
+
+  it('shows the loader over the current screen once its code takes over 300 ms, until it comes', async () => {
+    const { LazyDetail, fetches } = scriptedLazyDetail();
+    actOn(() => ScreenPresenter.present(<LazyDetail id="7" />));
+
+    elapse(ARRIVAL_LOADER_DELAY_MS - 1);
+    expect(screen.queryByTestId('arrival-loader')).toBeNull();
+    elapse(1);
+    expect(screen.getByTestId('arrival-loader')).toBeTruthy();
+    expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeTruthy();
+
+    fetches[0].resolve();
+    await settle();
+    expect(screen.queryByTestId('arrival-loader')).toBeNull();
+    expect(screen.getByText('Detail 7')).toBeTruthy();
+  });
+
+  it.each([
+    ['comes within 300 ms', (fetch: Fetch) => fetch.resolve()],
+    ['cannot be fetched', (fetch: Fetch) => fetch.reject()],
+    ['is left before it comes', () => void actOn(() => navigatorKey.handleBack())],
+  ])('shows no loader for a screen whose code %s', async (_name, settleFetch) => {
+    const { LazyDetail, fetches } = scriptedLazyDetail();
+    actOn(() => ScreenPresenter.present(<LazyDetail id="7" />));
+    elapse(ARRIVAL_LOADER_DELAY_MS - 1);
+
+    settleFetch(fetches[0]);
+    await settle();
+    elapse(ARRIVAL_LOADER_DELAY_MS);
+    expect(screen.queryByTestId('arrival-loader')).toBeNull();
   });
 
   it('is fetched once, and drawn at once from then on', async () => {

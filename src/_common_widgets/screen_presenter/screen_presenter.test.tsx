@@ -1,6 +1,6 @@
 import React from 'react';
 import { BackHandler, Pressable, StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   actOn,
@@ -142,12 +142,18 @@ describe('ScreenPresenter.presentAndRemoveAllPreviousScreens', () => {
     actOn(() => ScreenPresenter.presentAndRemoveAllPreviousScreens(<FormScreen name="landing" />));
 
     expect(navigatorKey.routes).toHaveLength(1);
-    await expect(first).resolves.toBeUndefined();
+    // Removed, not left: what waited on the screen does nothing more.
+    let settled = false;
+    void first.then(() => {
+      settled = true;
+    });
     // The removed screens stay painted under the new one while it slides in.
     expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeTruthy();
     elapse(200);
     expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('Submit first', { includeHiddenElements: true })).toBeNull();
     expect(actOn(() => navigatorKey.handleBack())).toBe(false);
+    await act(async () => undefined);
+    expect(settled).toBe(false);
   });
 });

@@ -18,9 +18,14 @@ export class DeviceSettings {
     this._os = os;
   }
 
+  /** Whether this platform has settings pages to open: phones do, a browser does not. */
+  get hasSettingsPages(): boolean {
+    return this._os === 'android' || this._os === 'ios';
+  }
+
   /** This app's page, where the location permission is granted; false when it could not be opened. */
   async goToAppSettings(): Promise<boolean> {
-    if (this._os !== 'android' && this._os !== 'ios') return false;
+    if (!this.hasSettingsPages) return false;
     return opened(() => this._linking.openSettings());
   }
 

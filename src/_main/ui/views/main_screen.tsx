@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { ArrivalLoader } from '../../../_common_widgets/screen_presenter/arrival_loader';
 import { lazyScreen, type LazyScreen } from '../../../_common_widgets/screen_presenter/lazy_screen';
+import { useScreenRoute } from '../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../_common_widgets/screen_presenter/screen_presenter';
 import { css, WidgetColors } from '../../../_common_widgets/widget_colors';
 import { NotificationCenter } from '../../../notification_center/notification_center';
@@ -27,8 +29,12 @@ async function land(Screen: LazyScreen<object>): Promise<void> {
   void ScreenPresenter.presentAndRemoveAllPreviousScreens(<Screen />);
 }
 
-/** A blank page while the launch pass reads the stored users; it is replaced by the landing screen. */
+/**
+ * A blank page while the launch pass reads the stored users and fetches the landing screen's code,
+ * with the app's loader once that takes a while; it is replaced by the landing screen.
+ */
 export function MainScreen(): React.JSX.Element {
+  const route = useScreenRoute();
   const [presenter] = useState(
     () =>
       new MainPresenter(
@@ -48,7 +54,11 @@ export function MainScreen(): React.JSX.Element {
     return () => subscription.remove();
   }, [presenter]);
 
-  return <View style={styles.page} testID="main-screen" />;
+  return (
+    <View style={styles.page} testID="main-screen">
+      {route.isCurrent ? <ArrivalLoader /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: css(WidgetColors.white) } });

@@ -1,6 +1,7 @@
 import { NetworkFailureException } from '../../../../_qv_core/qvapi/exceptions/network_failure_exception';
 import { ServerSentException } from '../../../../_qv_core/qvapi/exceptions/server_sent_exception';
 import { overrideAppConfig } from '../../../../_shared/constants/app_config';
+import { DeviceSettings } from '../../../../_shared/device/device_settings';
 import { DEFAULT_ERROR_MESSAGE } from '../../../../_shared/exceptions/qv_exception';
 import {
   buildAttendanceDetailsMap,
@@ -15,6 +16,7 @@ import { ScriptedMethodQVAPI, type ScriptedAnswer } from '../../../../test_suppo
 import { AttendanceLocation } from '../../entities/attendance_location';
 import { AttendanceDetailsProvider } from '../../services/attendance_details_provider';
 import { LocationProvider } from '../../services/location_provider';
+import type { LocationPermissionState } from '../../services/location_services_interface';
 import { AttendanceViewTimers } from '../models/attendance_view_timers';
 import type { AttendanceView } from '../view_contracts/attendance_view';
 import { AttendancePresenter } from './attendance_presenter';
@@ -41,12 +43,15 @@ function setUp({
   details = [{}],
   action = () => ({ data: null }),
   location = {},
+  os = 'android',
 }: {
   details?: (AttendanceDetailsFixture | Error)[];
   action?: (call: { method: string; url: string }) => ScriptedAnswer;
   location?: Partial<FakeLocationServices>;
+  os?: 'android' | 'web';
 } = {}) {
   const { api, locationServices, linking, services } = scriptedAttendanceServices();
+  services.deviceSettings = new DeviceSettings(linking, os);
   const answers = [...details];
   api.rule = (call) => {
     if (call.method !== 'get') return action(call);
@@ -217,10 +222,58 @@ describe('AttendancePresenter loading, by the details', () => {
     expect(callsAfter(calls, 2)).toEqual([['showLoader'], ...punchInShown]);
   });
 
-  it('opens the app settings page', () => {
-    const { presenter, linking } = setUp();
-    presenter.goToAppSettings();
+  it('on a phone, the permission tap only opens the app settings page', async () => {
+    const { presenter, calls, api, linking } = setUp({ location: { permission: 'deniedForever' } });
+    await presenter.loadAttendanceDetails();
+    const shown = calls.length;
+    await presenter.goToAppSettings();
     expect(linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(api.sent).toEqual([DETAILS_GET]);
+    expect(calls).toHaveLength(shown);
+  });
+
+  // A browser has no settings page to open; the user may have changed the site's permission meanwhile.
+  it.each<[string, LocationPermissionState, ViewCall[]]>([
+    [
+      'still blocks the site',
+      'deniedForever',
+      [
+        ['showLoader'],
+        ['showRequestToEnableLocationView', 'Location permission denied.\nTap here to go to settings.'],
+        ['showErrorAlert', 'Location blocked', expect.stringContaining("site's settings")],
+      ],
+    ],
+    ['lets the site ask again', 'denied', [['showLoader'], ...punchInShown]],
+    ['now allows the site', 'granted', [['showLoader'], ...punchInShown]],
+  ])('in a browser that %s, the permission tap asks for the location again', async (_name, state, shown) => {
+    const { presenter, calls, api, linking, locationServices } = setUp({
+      details: [{}, {}],
+      location: { permission: 'deniedForever' },
+      os: 'web',
+    });
+    await presenter.loadAttendanceDetails();
+    locationServices.permission = state;
+    const shownBefore = calls.length;
+
+    await presenter.goToAppSettings();
+
+    expect(callsAfter(calls, shownBefore)).toEqual(shown);
+    expect(api.sent).toEqual([DETAILS_GET, DETAILS_GET]);
+    expect(linking.openSettings).not.toHaveBeenCalled();
+  });
+
+  it('in a browser, a reload that fails before the location is read gives no hint', async () => {
+    const { presenter, calls } = setUp({
+      details: [{}, new NetworkFailureException()],
+      location: { permission: 'deniedForever' },
+      os: 'web',
+    });
+    await presenter.loadAttendanceDetails();
+    await presenter.goToAppSettings();
+    expect(calls.at(-1)).toEqual([
+      'showErrorAndRetryView',
+      'Failed to load attendance details.\nTap here to reload.',
+    ]);
   });
 
   it('a countdown from 0 shows "0s" and reloads one second later', async () => {

@@ -36,6 +36,10 @@ const LOCATION_SERVICE_OFF = 'Location service disabled.\nTap here to go to loca
 const PERMISSION_DENIED = 'Location permission denied.\nTap here to grant permission.';
 const PERMISSION_DENIED_FOR_GOOD = 'Location permission denied.\nTap here to go to settings.';
 const LOCATION_FAILED = 'Failed to get location.\nTap here to reload.';
+const LOCATION_BLOCKED_TITLE = 'Location blocked';
+const LOCATION_BLOCKED_HINT =
+  "The browser still blocks this site's location. To allow it, open the site's settings from the " +
+  'icon at the left of the address bar, set Location to Allow, then tap the message again.';
 const INVALID_LOCATION_TITLE = 'Invalid location';
 // The service's refusal of a position outside the office; only that refusal may be overridden.
 const OUTSIDE_OFFICE = 'outside the office location';
@@ -53,6 +57,8 @@ export class AttendancePresenter {
   private _attendanceDetails: AttendanceDetails | undefined;
   private _attendanceLocation: AttendanceLocation | undefined;
   private _isDisposed = false;
+  /** Set by a position read that finds the permission denied for good; the browser's settings tap clears it. */
+  private _isLocationDeniedForGood = false;
 
   constructor(view: AttendanceView, services: Partial<AttendancePresenterServices> = {}) {
     this._view = view;
@@ -156,6 +162,7 @@ export class AttendancePresenter {
       } else if (error instanceof LocationPermissionsDeniedException) {
         this._show((view) => view.showErrorAndRetryView(PERMISSION_DENIED));
       } else if (error instanceof LocationPermissionsPermanentlyDeniedException) {
+        this._isLocationDeniedForGood = true;
         this._show((view) => view.showRequestToEnableLocationView(PERMISSION_DENIED_FOR_GOOD));
       } else if (error instanceof LocationAcquisitionFailedException) {
         this._show((view) => view.showErrorAndRetryView(LOCATION_FAILED));
@@ -166,8 +173,21 @@ export class AttendancePresenter {
     }
   }
 
-  goToAppSettings(): void {
-    void this._deviceSettings.goToAppSettings();
+  /**
+   * A phone opens the app's settings page. A browser has none to open, but the user may have allowed
+   * the site meanwhile: the tap asks for the location again, and says where to allow it while the
+   * browser still refuses.
+   */
+  async goToAppSettings(): Promise<void> {
+    if (this._deviceSettings.hasSettingsPages) {
+      void this._deviceSettings.goToAppSettings();
+      return;
+    }
+    this._isLocationDeniedForGood = false;
+    await this.loadAttendanceDetails();
+    if (this._isLocationDeniedForGood) {
+      this._show((view) => view.showErrorAlert(LOCATION_BLOCKED_TITLE, LOCATION_BLOCKED_HINT));
+    }
   }
 
   goToLocationSettings(): void {

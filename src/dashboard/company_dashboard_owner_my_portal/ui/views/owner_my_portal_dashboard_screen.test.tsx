@@ -97,6 +97,8 @@ describe('OwnerZoZireveDashboardScreen', () => {
     const card = within(screen.getByTestId('owner-portal-finance-card'));
     expect(card.getByText('-1,250.00')).toBeTruthy();
     expect(card.getByText('Profit & Loss (NPR)')).toBeTruthy();
+    // Here a tap opens the finance dashboard, so the card says so.
+    expect(card.getByTestId('finance-detail-card-arrow')).toBeTruthy();
     expect(screen.getByText('Tabs #1 for 0/2026')).toBeTruthy();
     expect(screen.getByText('Reward tile')).toBeTruthy();
     const tile = within(screen.getByTestId('company-performance-view'));

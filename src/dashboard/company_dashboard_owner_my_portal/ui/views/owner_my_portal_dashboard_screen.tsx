@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
@@ -95,15 +95,12 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
     <View style={styles.fill} testID="owner-portal-data">
       <PortalPinnedHeader portal={presenter} minHeight={44} />
       <PortalList testID="owner-portal-list" portal={presenter} contentContainerStyle={styles.list}>
-        <Pressable
+        <FinanceDetailCard
+          presenter={new FinanceDetailCardPresenter(presenter.getFinancialSummary())}
           // The finance dashboard changes nothing the portal shows, so its closing refreshes nothing.
-          onPress={() => void ScreenPresenter.present(<FinanceDashBoardScreen />)}
-          accessibilityRole="button"
-          accessibilityLabel="Financials"
+          onPressed={() => void ScreenPresenter.present(<FinanceDashBoardScreen />)}
           testID="owner-portal-finance-card"
-        >
-          <FinanceDetailCard presenter={new FinanceDetailCardPresenter(presenter.getFinancialSummary())} />
-        </Pressable>
+        />
         <ModulesView presenter={modulesPresenter} filters={presenter.filters} />
         <PortalTiles
           performanceTile={<CompanyPerformanceView presenter={presenter} />}

@@ -37,7 +37,7 @@ export class FinanceDetailCardPresenter {
     return this._details.payablesOverdue('Payables\nOverdue');
   }
 
-  /** The arrow shows once any company has been opened in this run, wherever the card sits. */
+  /** Whether a card that leads on shows its arrow: once any company has been opened in this run. */
   shouldShowDetailDisclosureIndicator(): boolean {
     return this._selectedCompanyProvider.isCompanySelected();
   }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderCard } from '../../../../_common_widgets/custom_shapes/header_card';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
@@ -15,17 +15,29 @@ const COLUMN_GAP = 12;
 
 export interface FinanceDetailCardProps {
   presenter: FinanceDetailCardPresenter;
+  /** What a tap opens; none where the card only shows its figures. */
+  onPressed?: () => void;
+  /** Of the tap area. */
+  testID?: string;
 }
 
-/** The finance figures of a company or group on the dark blue card; it has no tap action itself. */
-export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.JSX.Element {
+/**
+ * The finance figures of a company or group on the dark blue card. Its arrow promises that a tap
+ * leads on, so a card that has nowhere to lead shows none.
+ */
+export function FinanceDetailCard({
+  presenter,
+  onPressed,
+  testID,
+}: FinanceDetailCardProps): React.JSX.Element {
   const profitLoss = presenter.getProfitLossDetails();
   const columns: [string, FinanceDetail][] = [
     ['available-funds', presenter.getAvailableFundsDetails()],
     ['receivables-overdue', presenter.getOverdueReceivablesDetails()],
     ['payables-overdue', presenter.getOverduePayablesDetails()],
   ];
-  return (
+  const showsArrow = onPressed !== undefined && presenter.shouldShowDetailDisclosureIndicator();
+  const card = (
     <HeaderCard
       height={CARD_HEIGHT}
       color={Palette.darkBlue}
@@ -33,7 +45,7 @@ export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.
         <View style={styles.content} testID="finance-detail-card">
           <View style={styles.headingRow}>
             <Text style={TextStyles.headerCardHeadingTextStyle}>Financials </Text>
-            {presenter.shouldShowDetailDisclosureIndicator() ? (
+            {showsArrow ? (
               <AppIcon
                 asset="assets/icons/arrow_forward.svg"
                 size={12}
@@ -68,6 +80,12 @@ export function FinanceDetailCard({ presenter }: FinanceDetailCardProps): React.
         </View>
       }
     />
+  );
+  if (onPressed === undefined) return card;
+  return (
+    <Pressable onPress={onPressed} accessibilityRole="button" accessibilityLabel="Financials" testID={testID}>
+      {card}
+    </Pressable>
   );
 }
 

@@ -233,7 +233,7 @@ describe('GroupDashboardScreen', () => {
     act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(api.gets).toHaveLength(4);
 
-    // A company opened once puts the arrow on the card from the refresh after its dashboard closes.
+    // A company opened once still leaves the card without an arrow: a tap on it leads nowhere here.
     fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
     await letScreensLoad();
     elapse(200);
@@ -243,7 +243,24 @@ describe('GroupDashboardScreen', () => {
     await act(async () => undefined);
     expect(api.gets).toHaveLength(5);
     await answer();
-    expect(screen.getByTestId('finance-detail-card-arrow')).toBeTruthy();
+    expect(screen.getByTestId('finance-detail-card')).toBeTruthy();
+    expect(screen.queryByTestId('finance-detail-card-arrow')).toBeNull();
+  });
+
+  it("asks for nothing more when a sign-out replaces the stack over a company's dashboard", async () => {
+    open();
+    await answer();
+    await act(async () => attendanceApi.answer(buildAttendanceDetailsMap({})));
+    fireEvent.press(screen.getByRole('button', { name: 'Beta' }));
+    await letScreensLoad();
+    elapse(200);
+    const asked = [api.gets.length, attendanceApi.gets.length];
+
+    actOn(() => navigatorKey.pushAndRemoveAll(<></>));
+    await act(async () => undefined);
+    elapse(300);
+
+    expect([api.gets.length, attendanceApi.gets.length]).toEqual(asked);
   });
 
   it.each([

@@ -51,7 +51,7 @@ export function AttendanceDetailScreen({
       case AttendanceViewStates.locationServiceOff:
         return <ErrorView text={state.errorText} onPress={() => presenter.goToLocationSettings()} />;
       case AttendanceViewStates.permissionDeniedForGood:
-        return <ErrorView text={state.errorText} onPress={() => presenter.goToAppSettings()} />;
+        return <ErrorView text={state.errorText} onPress={() => void presenter.goToAppSettings()} />;
       case AttendanceViewStates.countdown:
       case AttendanceViewStates.punchIn:
       case AttendanceViewStates.punchOut:

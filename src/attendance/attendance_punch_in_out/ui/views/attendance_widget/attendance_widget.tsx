@@ -58,7 +58,7 @@ function barContent(state: AttendanceViewState, selected: number): React.ReactNo
     case AttendanceViewStates.locationServiceOff:
       return <ErrorButton text={state.errorText} onPress={() => presenter.goToLocationSettings()} />;
     case AttendanceViewStates.permissionDeniedForGood:
-      return <ErrorButton text={state.errorText} onPress={() => presenter.goToAppSettings()} />;
+      return <ErrorButton text={state.errorText} onPress={() => void presenter.goToAppSettings()} />;
     case AttendanceViewStates.countdown:
       // No tap here: neither "Refresh" nor "More" exists until punching in is allowed.
       return (
