@@ -47,7 +47,8 @@ const punchButton = (bar: ReturnType<Page['getByTestId']>, title: 'Punch In' | '
 test.describe('with the location allowed', () => {
   test.use({ geolocation: AT_OFFICE, permissions: ['geolocation'] });
 
-  // Both punch out: the page and the stand-in agree on the day from the punch-in to the next one's opening.
+  // This test and the next punch out, after which punch-in opens with the next day: the page and the
+  // stand-in must keep to one day.
   test('the employee punches in from the company list, takes a break and punches out on the detail screen @clock', async ({
     page,
     request,
