@@ -51,10 +51,10 @@ async function expectAmountsFit(page: Page, where: Locator, expected: string[]):
   for (const text of expected) await expect(where.getByText(text, { exact: true }).first()).toBeVisible();
   const amounts = await drawnAmounts(page);
   expect(amounts.map((a) => a.text)).toEqual(expect.arrayContaining(expected));
-  const cut = amounts.filter(
-    (a) => a.text.includes('…') || a.scrollWidth > a.clientWidth + 1 || a.lines !== 1,
-  );
-  expect(cut).toEqual([]);
+  const cut = (drawn: DrawnAmount[]) =>
+    drawn.filter((a) => a.text.includes('…') || a.scrollWidth > a.clientWidth + 1 || a.lines !== 1);
+  // A text is fitted to its box once the box has been laid out, which can be a frame after it shows.
+  await expect.poll(async () => cut(await drawnAmounts(page))).toEqual([]);
 }
 
 test('no amount on the company list, the portals or the finance dashboard is cut or wrapped @clock', async ({
