@@ -5,6 +5,11 @@ import { E2E_PORTS } from './e2e/ports';
 // Debian's chromium: Playwright may not download a browser here. The switches keep it on loopback.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// One zone for the page, the stand-in and the tests' own date arithmetic, so that all three agree on
+// which day it is; the workers and the stand-in inherit it. `TZ=Pacific/Kiritimati` runs in another.
+const timeZone = process.env.TZ || 'Asia/Kathmandu';
+process.env.TZ = timeZone;
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -16,6 +21,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${E2E_PORTS.web}`,
     viewport: { width: 412, height: 860 },
+    timezoneId: timeZone,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath,

@@ -6,7 +6,14 @@ import {
   type RefusedCall,
   type TakenPunch,
 } from '../tools/api-stand-in/attendance_routes';
-import { openCompanyList, requestedPaths, requestedQueries, resetStandIn, STAND_IN } from './support';
+import {
+  openCompanyList,
+  requestedPaths,
+  requestedQueries,
+  resetStandIn,
+  setClocks,
+  STAND_IN,
+} from './support';
 
 const AT_OFFICE = { latitude: 25.2, longitude: 55.3 };
 // About 7 km from the office.
@@ -40,10 +47,13 @@ const punchButton = (bar: ReturnType<Page['getByTestId']>, title: 'Punch In' | '
 test.describe('with the location allowed', () => {
   test.use({ geolocation: AT_OFFICE, permissions: ['geolocation'] });
 
-  test('the employee punches in from the company list, takes a break and punches out on the detail screen', async ({
+  // This test and the next punch out, after which punch-in opens with the next day: the page and the
+  // stand-in must keep to one day.
+  test('the employee punches in from the company list, takes a break and punches out on the detail screen @clock', async ({
     page,
     request,
   }) => {
+    await setClocks(page, request);
     await openCompanyList(page, 'employee');
     const bar = page.getByTestId('attendance-widget');
     await expect(punchButton(bar, 'Punch In')).toBeVisible();
@@ -98,11 +108,12 @@ test.describe('with the location allowed', () => {
     await expect(bar.getByTestId('attendance-widget-countdown')).toHaveText(/To Punch In$/);
   });
 
-  test('a punch from across town asks first: "No" sends nothing, "Yes" sends it with the flag', async ({
+  test('a punch from across town asks first: "No" sends nothing, "Yes" sends it with the flag @clock', async ({
     page,
     context,
     request,
   }) => {
+    await setClocks(page, request);
     await context.setGeolocation(ACROSS_TOWN);
     await openCompanyList(page, 'manager');
     const bar = page.getByTestId('attendance-widget');

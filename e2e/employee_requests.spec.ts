@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-import { expectCompanyList, requestedPaths, resetStandIn, signIn, STAND_IN } from './support';
+import {
+  dayText,
+  daysFrom,
+  expectCompanyList,
+  requestedPaths,
+  resetStandIn,
+  setClocks,
+  signIn,
+  STAND_IN,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -11,10 +20,11 @@ async function pickDate(page: import('@playwright/test').Page, field: string, da
   await expect(page.getByTestId('date-picker-sheet')).toHaveCount(0);
 }
 
-test('an employee asks for sick leave with a certificate from the portal and finds it in the leave list', async ({
+test('an employee asks for sick leave with a certificate from the portal and finds it in the leave list @clock', async ({
   page,
   request,
 }) => {
+  const now = await setClocks(page, request);
   await page.goto('/');
   await signIn(page, 'employee');
   await expectCompanyList(page);
@@ -28,8 +38,9 @@ test('an employee asks for sick leave with a certificate from the portal and fin
 
   await form.getByTestId('create-leave-type').click();
   await page.getByTestId('dropdown-menu').getByRole('menuitem', { name: 'Sick Leave' }).click();
-  await pickDate(page, 'create-leave-start-date', '2027-01-04');
-  await pickDate(page, 'create-leave-end-date', '2027-01-05');
+  // Next week: the form offers the days from 600 before the clock's day to 600 after.
+  await pickDate(page, 'create-leave-start-date', dayText(daysFrom(now, 7)));
+  await pickDate(page, 'create-leave-end-date', dayText(daysFrom(now, 8)));
   await form.getByLabel('Contact number during leave').fill('9800000000');
   await form.getByLabel('Email during leave').fill('employee@demo.test');
   await form.getByLabel('Leave reason').fill('Flu, with a note from the clinic');
@@ -67,9 +78,11 @@ test('an employee asks for sick leave with a certificate from the portal and fin
   await expect(page.getByText('Flu, with a note from the clinic')).toBeVisible();
 });
 
-test('an employee claims a bus fare for a project and sees it pending in the expense list', async ({
+test('an employee claims a bus fare for a project and sees it pending in the expense list @clock', async ({
   page,
+  request,
 }) => {
+  const now = await setClocks(page, request);
   await page.goto('/');
   await signIn(page, 'employee');
   await expectCompanyList(page);
@@ -80,7 +93,8 @@ test('an employee claims a bus fare for a project and sees it pending in the exp
   const form = page.getByTestId('create-expense-screen');
   await expect(form.getByTestId('create-expense-form')).toBeVisible();
 
-  await pickDate(page, 'create-expense-date', '2026-12-19');
+  // Last week, within the 600 days either side of the clock's day that the form offers.
+  await pickDate(page, 'create-expense-date', dayText(daysFrom(now, -8)));
   const menu = page.getByTestId('dropdown-menu');
   await form.getByTestId('create-expense-main-category').click();
   await menu.getByRole('menuitem', { name: 'Travel' }).click();
@@ -104,20 +118,18 @@ test('an employee claims a bus fare for a project and sees it pending in the exp
   await expect(page.getByText('Travel: Pokhara Outlet Bus')).toBeVisible();
 });
 
-/** The first Monday of this month, the stand-in's first late day, as "yyyy-MM-dd". */
-function firstMondayOfThisMonth(): string {
-  const today = new Date();
-  const day = new Date(today.getFullYear(), today.getMonth(), 1);
+/** The first Monday of the date's month, the stand-in's first late day, as "yyyy-MM-dd". */
+function firstMondayOfMonth(date: Date): string {
+  const day = new Date(date.getFullYear(), date.getMonth(), 1);
   while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return dayText(day);
 }
 
-test('an employee corrects a late Monday from the attendance list and sees it waiting for approval', async ({
+test('an employee corrects a late Monday from the attendance list and sees it waiting for approval @clock', async ({
   page,
   request,
 }) => {
-  const monday = firstMondayOfThisMonth();
+  const monday = firstMondayOfMonth(await setClocks(page, request));
   await page.goto('/');
   await signIn(page, 'employee');
   await expectCompanyList(page);

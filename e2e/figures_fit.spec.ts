@@ -1,8 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openCompanyList, resetStandIn } from './support';
+import { openCompanyList, resetStandIn, setClocks } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
+
+// The last evening of the year draws the longest figures: the year to date holds all twelve months,
+// and This Month all 31 days. The year to date's figures below are the stand-in's for the whole of 2026.
+const YEAR_END = new Date(2026, 11, 31, 22, 30);
+
+/** The stand-in's restaurant sells 48,650.25 a day, 88% of it net; a range of days costs 38% of that. */
+function costOfSales(days: number): string {
+  const round2 = (value: number) => Math.round(value * 100) / 100;
+  const netSales = round2(round2(48_650.25 * days) * 0.88);
+  const format = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return format.format(round2(netSales * 0.38));
+}
 
 interface DrawnAmount {
   text: string;
@@ -39,15 +51,17 @@ async function expectAmountsFit(page: Page, where: Locator, expected: string[]):
   for (const text of expected) await expect(where.getByText(text, { exact: true }).first()).toBeVisible();
   const amounts = await drawnAmounts(page);
   expect(amounts.map((a) => a.text)).toEqual(expect.arrayContaining(expected));
-  const cut = amounts.filter(
-    (a) => a.text.includes('…') || a.scrollWidth > a.clientWidth + 1 || a.lines !== 1,
-  );
-  expect(cut).toEqual([]);
+  const cut = (drawn: DrawnAmount[]) =>
+    drawn.filter((a) => a.text.includes('…') || a.scrollWidth > a.clientWidth + 1 || a.lines !== 1);
+  // A text is fitted to its box once the box has been laid out, which can be a frame after it shows.
+  await expect.poll(async () => cut(await drawnAmounts(page))).toEqual([]);
 }
 
-test('no amount on the company list, the portals or the finance dashboard is cut or wrapped', async ({
+test('no amount on the company list, the portals or the finance dashboard is cut or wrapped @clock', async ({
   page,
+  request,
 }) => {
+  await setClocks(page, request, YEAR_END);
   await openCompanyList(page, 'owner');
   const list = page.getByTestId('group-dashboard-screen');
   await expectAmountsFit(page, list, ['1,13,099.50', '10,50,000.00', '45,000.00', '8,40,000.00']);
@@ -82,9 +96,11 @@ test('no amount on the company list, the portals or the finance dashboard is cut
   }
 });
 
-test('no amount of the manager portal or the restaurant dashboard is cut, also for This Month', async ({
+test('no amount of the manager portal or the restaurant dashboard is cut, also for This Month @clock', async ({
   page,
+  request,
 }) => {
+  const at = await setClocks(page, request, YEAR_END);
   await openCompanyList(page, 'manager');
   await page.getByTestId('company-101').click();
   const tabs = page.getByTestId('manager-module-tab-bar');
@@ -106,6 +122,7 @@ test('no amount of the manager portal or the restaurant dashboard is cut, also f
   await byDate.getByRole('radio', { name: 'This Month' }).click();
   await byDate.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('restaurant-dashboard-date-filter')).toContainText('This Month');
-  await expectAmountsFit(page, page.getByTestId('restaurant-dashboard-totals'), ['4,22,984.73']);
+  // This Month runs from its first day to the clock's.
+  await expectAmountsFit(page, page.getByTestId('restaurant-dashboard-totals'), [costOfSales(at.getDate())]);
   await expectAmountsFit(page, dashboard.getByTestId('sales-break-down-card'), []);
 });

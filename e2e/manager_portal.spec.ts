@@ -1,18 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { expectCompanyList, requestedQueries, resetStandIn, signIn } from './support';
+import { dayText, expectCompanyList, requestedQueries, resetStandIn, setClocks, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-function yyyyMMdd(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-test('the manager opens the restaurant figures from the portal, picks This Month, and opens the item sales', async ({
+test('the manager opens the restaurant figures from the portal, picks This Month, and opens the item sales @clock', async ({
   page,
   request,
 }) => {
+  const now = await setClocks(page, request);
   await page.goto('/');
   await signIn(page, 'manager');
   await expectCompanyList(page);
@@ -39,9 +35,9 @@ test('the manager opens the restaurant figures from the portal, picks This Month
   await byDate.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('restaurant-dashboard-date-filter')).toContainText('This Month');
 
-  const now = new Date();
-  const start = yyyyMMdd(new Date(now.getFullYear(), now.getMonth(), 1));
-  const end = yyyyMMdd(new Date(now.getFullYear(), now.getMonth() + 1, 1));
+  // From the first of the clock's month to the first of the next, which in December is in the next year.
+  const start = dayText(new Date(now.getFullYear(), now.getMonth(), 1));
+  const end = dayText(new Date(now.getFullYear(), now.getMonth() + 1, 1));
   await expect
     .poll(() => requestedQueries(request, '/sales_data/dashboard'))
     .toEqual(['date_filter_type=today', `date_filter_type=date_between&start_date=${start}&end_date=${end}`]);
@@ -66,7 +62,7 @@ test('the manager opens the restaurant figures from the portal, picks This Month
     `01-${month}-${year} to 10-${month}-${year}`,
   );
   await sheet.getByRole('button', { name: 'Apply Changes' }).click();
-  const tenth = yyyyMMdd(new Date(year, now.getMonth(), 10));
+  const tenth = dayText(new Date(year, now.getMonth(), 10));
   await expect
     .poll(() => requestedQueries(request, '/itemsalesreport/filters'))
     .toEqual([

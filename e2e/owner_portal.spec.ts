@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { expectCompanyList, requestedQueries, resetStandIn, signIn } from './support';
+import { expectCompanyList, requestedQueries, resetStandIn, setClocks, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const year = new Date().getFullYear();
-
-test('the owner reads the portal for a month, then the finance dashboard for a month of last year', async ({
+test('the owner reads the portal for a month, then the finance dashboard for a month of last year @clock', async ({
   page,
   request,
 }) => {
+  const year = (await setClocks(page, request)).getFullYear();
   await page.goto('/');
   await signIn(page, 'owner');
   await expectCompanyList(page);

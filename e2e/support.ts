@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoUsers } from '../tools/api-stand-in/demo_data';
 import { e2eBuildEnv, E2E_PORTS } from './ports';
@@ -79,6 +79,58 @@ export async function requestedQueries(api: APIRequestContext, pathEnd: string):
 
 export async function resetStandIn(api: APIRequestContext): Promise<void> {
   await api.post(`${STAND_IN}/__stand-in/reset`);
+}
+
+/** The tag, at the end of a test's title, of the tests that set the clocks: CI runs them again at a moved date. */
+const CLOCK_TAG = '@clock';
+
+/**
+ * Starts the page's clock and the stand-in's at one instant, from which both tick on, and gives the
+ * instant back: a test that depends on the date computes what it expects from it, never from a clock
+ * of its own. Call it after the stand-in's reset, which puts the stand-in's clock back on the
+ * machine's, and before the page loads. Without an instant the clocks start at the machine's now, so
+ * that a run under faketime moves them too.
+ */
+export async function setClocks(page: Page, api: APIRequestContext, at = machineNow()): Promise<Date> {
+  if (!test.info().tags.includes(CLOCK_TAG)) {
+    throw new Error(
+      `A test that sets the clocks ends its title in ${CLOCK_TAG}, so that CI runs it at a moved date`,
+    );
+  }
+  const answer = await api.post(`${STAND_IN}/__stand-in/clock`, { data: { at: at.toISOString() } });
+  expect(answer.ok()).toBe(true);
+  await page.clock.install({ time: at });
+  return at;
+}
+
+/**
+ * The machine's now, or the coming midnight when the test could run past it: the clocks tick on
+ * through the test, which lasts no longer than its time limit, and its day must stay one day.
+ */
+function machineNow(): Date {
+  const now = new Date();
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return midnight.getTime() - now.getTime() < test.info().timeout ? midnight : now;
+}
+
+/**
+ * The local day of the date as "yyyy-MM-dd", as the app sends days to the service. The tests run in
+ * the page's zone (playwright.config.ts), so a local day here is the page's day.
+ */
+export function dayText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The local date the given number of days from the date, at the same time of day. */
+export function daysFrom(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+  );
 }
 
 export async function expectCompanyList(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
-// Prints the closing line CI reads, summed from Jest's and Playwright's JSON reports.
+// Prints the closing line CI reads, summed from Jest's report and both browser runs' reports: the one
+// on the machine's date and the one at a moved date.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -15,14 +16,16 @@ if (existsSync(jestReport)) {
   failed += 1;
 }
 
-const playwrightReport = 'reports/playwright.json';
-if (existsSync(playwrightReport)) {
-  const stats = JSON.parse(readFileSync(playwrightReport, 'utf8')).stats;
-  passed += stats.expected + stats.flaky;
-  failed += stats.unexpected;
-  skipped += stats.skipped;
-} else {
-  failed += 1;
+// A run that left no report failed as a whole.
+for (const playwrightReport of ['reports/playwright.json', 'reports/playwright-moved.json']) {
+  if (existsSync(playwrightReport)) {
+    const stats = JSON.parse(readFileSync(playwrightReport, 'utf8')).stats;
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+    skipped += stats.skipped;
+  } else {
+    failed += 1;
+  }
 }
 
 console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

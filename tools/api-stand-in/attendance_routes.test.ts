@@ -378,6 +378,44 @@ describe('attendance of the stand-in', () => {
   });
 });
 
+describe("the attendance day, by the stand-in's clock", () => {
+  // The machine's clock stands still, so that the seconds to midnight are exact.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 11, 27, 2, 0)));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the last day of a 31-day month', new Date(2027, 0, 31, 22, 30), '2027-01-31 22:30:00'],
+    ['29 February', new Date(2028, 1, 29, 10, 0), '2028-02-29 10:00:00'],
+    ['31 December', new Date(2026, 11, 31, 23, 30), '2026-12-31 23:30:00'],
+    ['the day the clocks go back in New York', new Date(2027, 10, 7, 1, 30), '2027-11-07 01:30:00'],
+  ])('on %s keeps the punches of that day and opens punch-in at its midnight', async (_day, at, text) => {
+    standIn.state.clock.set(at);
+    const token = await signIn('employee');
+    await call(token, 'POST', '/punch_in', AT_OFFICE);
+    const { attendance_id: id } = (await today(token)).attendance_info[0];
+    await call(token, 'PUT', `/${seg(id)}/punch_out`, AT_OFFICE);
+
+    const done = await today(token);
+    expect(done.attendance_info[0].attendance_details[0]).toMatchObject({
+      actual_punch_in: text,
+      actual_punch_out: text,
+    });
+    const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate() + 1);
+    expect(done.is_allowed_punchin).toEqual({
+      punch_in_allowed_from_app: true,
+      status: false,
+      remaining_in_min: (midnight.getTime() - at.getTime()) / 1000,
+    });
+
+    // The session may have ended by then: the user signs in again.
+    standIn.state.clock.set(midnight);
+    expect(await today(await signIn('employee'))).toMatchObject({
+      attendance_info: [],
+      is_allowed_punchin: { status: true, remaining_in_min: 0 },
+    });
+  });
+});
+
 describe('the attendance book', () => {
   const employee = demoUsers().find((user) => user.username === 'employee')!;
 

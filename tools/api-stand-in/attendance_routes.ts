@@ -367,9 +367,10 @@ export function attendanceAnswer(
   req: StandInRequest,
   user: DemoUser,
   book: AttendanceBook,
+  now: Date,
 ): StandInAnswer | null {
   if (!req.path.startsWith(`${ATTENDANCE_PATH}/`)) return null;
-  const request = { req, user, book, now: new Date(), rest: req.path.slice(ATTENDANCE_PATH.length) };
+  const request = { req, user, book, now, rest: req.path.slice(ATTENDANCE_PATH.length) };
   for (const route of ROUTES) {
     const answer = route(request);
     if (answer !== null) return answer;

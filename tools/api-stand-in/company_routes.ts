@@ -161,5 +161,5 @@ export const companyFigures: StandInRoute = ({ req, area, state }) => {
   const user = authorise(req, state);
   if (isAnswer(user)) return user;
   if (!(company.id in user.roles)) return failure(404, 'No such company');
-  return figureAnswer({ req, area, user, company, rest: match[2] });
+  return figureAnswer({ req, area, user, company, rest: match[2], now: state.clock.now() });
 };

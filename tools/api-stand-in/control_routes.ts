@@ -1,8 +1,9 @@
 // The browser tests' and developers' handle on the stand-in, under "/__stand-in/": the faults it is
-// told to answer with, a reset to the demo data, the session length, the log of requests, and the
-// attendance controls.
+// told to answer with, a reset to the demo data, the session length, the log of requests, the
+// clock, and the attendance controls.
 import { attendanceControl, type AttendanceBook } from './attendance_routes';
 import { benchUser, type BenchUserRequest } from './bench_users';
+import { readInstant, type StandInClock } from './clock';
 import type { DemoCompany, DemoUser } from './demo_data';
 import { failure, json, jsonBody, type StandInAnswer, type StandInRequest } from './http_kit';
 
@@ -36,6 +37,7 @@ export interface ControlledState {
   attendance: AttendanceBook;
   users: DemoUser[];
   companies: DemoCompany[];
+  clock: StandInClock;
 }
 
 export const CONTROL_PREFIX = '/__stand-in/';
@@ -78,6 +80,14 @@ export function controlAnswer(
       return json(200, { ok: true });
     case 'GET /__stand-in/requests':
       return json(200, state.requests);
+    case 'POST /__stand-in/clock': {
+      const at = readInstant(body.at);
+      if (at === null) return failure(400, 'at must be a date-time such as 2028-02-29T10:00:00+05:45');
+      state.clock.set(at);
+      return json(200, { ok: true, now: at.toISOString() });
+    }
+    case 'GET /__stand-in/clock':
+      return json(200, { now: state.clock.now().toISOString() });
     case 'POST /__stand-in/bench-user': {
       const made = benchUser(body as unknown as BenchUserRequest, state.companies);
       state.users = [...state.users.filter((u) => u.username !== made.user.username), made.user];

@@ -12,6 +12,8 @@ export interface FigureRequest {
   company: DemoCompany;
   /** The path after "/companies/{id}", for instance "/dashboard/hr/consolidated_stats". */
   rest: string;
+  /** The stand-in's clock, read once for the request. */
+  now: Date;
 }
 
 export type FigureRoute = (request: FigureRequest) => StandInAnswer | null;

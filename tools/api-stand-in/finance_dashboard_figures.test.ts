@@ -7,12 +7,18 @@ let token: string;
 
 beforeAll(async () => {
   standIn = await startApiStandIn({ port: 0, quiet: true });
-  token = await signInOwner(standIn);
 });
 afterAll(() => standIn.close());
+beforeEach(() => setClock(new Date(2027, 5, 15, 12, 0)));
 
-const now = new Date();
-const thisYear = now.getFullYear();
+const thisYear = 2027;
+
+/** Resets the stand-in with its clock at the instant, and signs the owner in for that instant's hour. */
+async function setClock(at: Date): Promise<void> {
+  standIn.reset();
+  standIn.state.clock.set(at);
+  token = await signInOwner(standIn);
+}
 
 async function figures(companyId: number, query: string) {
   const answer = await fetch(
@@ -80,9 +86,23 @@ describe('finance dashboard figures', () => {
     expect(answer.body.message).toBe('Unexpected query');
   });
 
-  it('refuses a month of this year that has not begun, and takes the current one', async () => {
-    // In December the month after is 13, refused all the same.
-    expect((await figures(101, `year=${thisYear}&month=${now.getMonth() + 2}`)).status).toBe(422);
-    expect((await figures(101, `year=${thisYear}&month=${now.getMonth() + 1}`)).status).toBe(200);
-  });
+  // In December the month after is 13, refused all the same.
+  it.each([
+    ['the last day of a 31-day month', new Date(2027, 0, 31, 22, 30), 2027, 1],
+    ['29 February', new Date(2028, 1, 29, 10, 0), 2028, 2],
+    ['31 December', new Date(2026, 11, 31, 23, 30), 2026, 12],
+    ['1 January', new Date(2027, 0, 1, 0, 30), 2027, 1],
+  ])(
+    'on %s takes the months of the year up to the current one and charts only them',
+    async (_day, at, year, month) => {
+      await setClock(at);
+      expect((await figures(101, `year=${year}&month=${month + 1}`)).status).toBe(422);
+      expect((await figures(101, `year=${year + 1}&month=YTD`)).status).toBe(422);
+      const current = await figures(101, `year=${year}&month=${month}`);
+      expect(current.status).toBe(200);
+      const charted = (current.body.data.chart_data.cache_in as string[]).map((cashIn) => cashIn !== '0');
+      expect(charted).toEqual(Array.from({ length: 12 }, (_, index) => index < month));
+      expect((await figures(101, `year=${year - 1}&month=12`)).status).toBe(200);
+    },
+  );
 });

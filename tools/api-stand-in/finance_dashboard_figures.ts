@@ -36,18 +36,21 @@ const BOOKS: Record<number, Books> = {
   102: { income: 260_000, costShare: (m) => 0.93 + 0.05 * (m % 3), openingCash: -40_000, invoices: false },
 };
 
+/** How many months of the year have begun by now: all twelve of an earlier year. */
+function monthsReached(year: number, now: Date): number {
+  return year === now.getFullYear() ? now.getMonth() + 1 : 12;
+}
+
 /** The period of the query, or null when the query is not exactly what the app sends. */
-function periodOf(query: URLSearchParams): { year: number; months: number[] } | null {
+function periodOf(query: URLSearchParams, now: Date): { year: number; months: number[] } | null {
   const keys = [...query.keys()].sort();
   if (keys.length !== 2 || keys[0] !== 'month' || keys[1] !== 'year') return null;
   const yearText = query.get('year') ?? '';
   const monthText = query.get('month') ?? '';
   if (!/^\d{4}$/.test(yearText)) return null;
   const year = Number(yearText);
-  const now = new Date();
   if (year < FIRST_YEAR || year > now.getFullYear()) return null;
-  // The months the year has reached: every one of an earlier year.
-  const reached = year === now.getFullYear() ? now.getMonth() + 1 : 12;
+  const reached = monthsReached(year, now);
   if (monthText === 'YTD') return { year, months: Array.from({ length: reached }, (_, index) => index) };
   if (!/^(?:[1-9]|1[0-2])$/.test(monthText)) return null;
   const month = Number(monthText);
@@ -78,10 +81,9 @@ function monthFigures(books: Books, year: number, monthIndex: number) {
   return { income, expenses, cashIn: income * 0.9, cashOut: expenses * 0.96 };
 }
 
-function dashboard(company: DemoCompany, books: Books, year: number, months: number[]) {
+function dashboard(company: DemoCompany, books: Books, year: number, months: number[], now: Date) {
   const text = (value: number) => amountText(value, company.currency);
-  const now = new Date();
-  const reached = year === now.getFullYear() ? now.getMonth() + 1 : 12;
+  const reached = monthsReached(year, now);
   const chart = MONTH_NAMES.map((_, index) =>
     index < reached ? monthFigures(books, year, index) : { income: 0, expenses: 0, cashIn: 0, cashOut: 0 },
   );
@@ -128,14 +130,14 @@ function dashboard(company: DemoCompany, books: Books, year: number, months: num
   };
 }
 
-export const financeDashboardFigures: FigureRoute = ({ req, area, company, rest }) => {
+export const financeDashboardFigures: FigureRoute = ({ req, area, company, rest, now }) => {
   if (area !== 'hr' || rest !== DASHBOARD_PATH || !req.path.startsWith('/api/v3/')) return null;
   if (req.method !== 'GET') return failure(405, 'Method not allowed');
   const books = BOOKS[company.id];
   if (!company.packages.includes('finance') || books === undefined) {
     return failure(404, 'No finance in this company');
   }
-  const period = periodOf(req.query);
+  const period = periodOf(req.query, now);
   if (period === null) return failure(422, 'Unexpected query');
-  return success(dashboard(company, books, period.year, period.months));
+  return success(dashboard(company, books, period.year, period.months, now));
 };

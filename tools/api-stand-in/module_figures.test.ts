@@ -12,7 +12,8 @@ import {
   startStandInForTests,
 } from '../../src/test_support/api_stand_in_env';
 import { selectModuleCompany } from '../../src/test_support/module_figures_fixtures';
-import type { RunningStandIn } from './stand_in';
+import { signInOwner } from './figures_test_kit';
+import { startApiStandIn, type RunningStandIn } from './stand_in';
 
 let standIn: RunningStandIn;
 
@@ -85,5 +86,40 @@ describe('module figures of the stand-in', () => {
 
     expect(answer.status).toBe(422);
     expect(await answer.json()).toEqual({ status: 'error', message: 'Unexpected query' });
+  });
+});
+
+describe("module figures of the year to date, by the stand-in's clock", () => {
+  let own: RunningStandIn;
+  beforeAll(async () => {
+    own = await startApiStandIn({ port: 0, quiet: true });
+  });
+  afterAll(() => own.close());
+
+  async function sales(token: string, query: string): Promise<number> {
+    const answer = await fetch(
+      `${own.origins.restaurant}/api/v2/companies/101/store/0/consolidated_stats/sales_data?at_a_glance_sales_type=today&${query}`,
+      { headers: { Authorization: token } },
+    );
+    return Number((await answer.json()).data.filtered_sales_amount.replace(/,/g, ''));
+  }
+
+  it.each([
+    ['1 January', new Date(2027, 0, 1, 0, 30), 2027, 1],
+    ['the last day of a 31-day month', new Date(2027, 0, 31, 22, 30), 2027, 1],
+    ['29 February', new Date(2028, 1, 29, 10, 0), 2028, 2],
+    ['31 December', new Date(2026, 11, 31, 23, 30), 2026, 12],
+  ])('on %s sum the months of the year up to the current one', async (_day, at, year, month) => {
+    own.reset();
+    own.state.clock.set(at);
+    const token = await signInOwner(own);
+    const months = await Promise.all(
+      Array.from({ length: month }, (_, index) =>
+        sales(token, `filtered_sales_month=${index + 1}&filtered_sales_year=${year}`),
+      ),
+    );
+
+    expect(await sales(token, `filtered_sales_year=${year}`)).toBe(months.reduce((sum, m) => sum + m, 0));
+    expect(await sales(token, `filtered_sales_year=${year + 1}`)).toBe(0);
   });
 });

@@ -4,9 +4,14 @@ import type { FigureRequest, FigureRoute } from './figure_route';
 import { failure, success, type StandInAnswer } from './http_kit';
 
 /** A month of a year, or the year to date when the month is null. */
-interface Period {
+interface AskedPeriod {
   month: number | null;
   year: number;
+}
+
+/** The period asked for, with the stand-in's now that the year to date runs up to. */
+interface Period extends AskedPeriod {
+  now: Date;
 }
 
 interface CompanyBase {
@@ -73,7 +78,7 @@ function readPeriod(
   query: URLSearchParams,
   keys: { month: string; year: string },
   fixed: Record<string, string> = {},
-): Period | null {
+): AskedPeriod | null {
   const sent = [...query.keys()];
   const allowed = new Set([keys.month, keys.year, ...Object.keys(fixed)]);
   if (sent.some((key) => !allowed.has(key)) || new Set(sent).size !== sent.length) return null;
@@ -90,9 +95,8 @@ function monthWeight(company: DemoCompany, month: number, year: number): number 
 }
 
 /** The period's months: one, or for the year to date those up to now (all twelve of a past year). */
-function monthsOf({ month, year }: Period): number[] {
+function monthsOf({ month, year, now }: Period): number[] {
   if (month !== null) return [month];
-  const now = new Date();
   const last = year < now.getFullYear() ? 12 : year > now.getFullYear() ? 0 : now.getMonth() + 1;
   return Array.from({ length: last }, (_, index) => index + 1);
 }
@@ -160,7 +164,7 @@ const MONTH_AND_YEAR = { month: 'month', year: 'year' };
 interface ModuleEndpoint {
   area: FigureRequest['area'];
   path: (companyId: number) => string;
-  period: (query: URLSearchParams) => Period | null;
+  period: (query: URLSearchParams) => AskedPeriod | null;
   figures: (company: DemoCompany, base: CompanyBase, period: Period) => Record<string, unknown>;
 }
 
@@ -196,12 +200,12 @@ const ENDPOINTS: readonly ModuleEndpoint[] = [
   },
 ];
 
-export const moduleFigures: FigureRoute = ({ req, area, company }): StandInAnswer | null => {
+export const moduleFigures: FigureRoute = ({ req, area, company, now }): StandInAnswer | null => {
   if (req.method !== 'GET') return null;
   const endpoint = ENDPOINTS.find((e) => e.area === area && e.path(company.id) === req.path);
   const base = BASES[company.id];
   if (endpoint === undefined || base === undefined) return null;
   const period = endpoint.period(req.query);
   if (period === null) return failure(422, 'Unexpected query');
-  return success(endpoint.figures(company, base, period));
+  return success(endpoint.figures(company, base, { ...period, now }));
 };

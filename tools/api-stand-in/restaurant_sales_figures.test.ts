@@ -8,10 +8,14 @@ beforeAll(async () => {
   standIn = await startApiStandIn({ port: 0, quiet: true });
 });
 afterAll(() => standIn.close());
-beforeEach(async () => {
+beforeEach(() => setClock(new Date()));
+
+/** Resets the stand-in with its clock at the instant, and signs the owner in for that instant's hour. */
+async function setClock(at: Date): Promise<void> {
   standIn.reset();
+  standIn.state.clock.set(at);
   owner = { Authorization: await signInOwner(standIn) };
-});
+}
 
 const TOTALS = '/store/0/consolidated_stats/sales_data/dashboard';
 const breakdown = (segment: string) => `/store/0/consolidated_stats/sales_breakdown/by/${segment}/mobile`;
@@ -21,6 +25,9 @@ async function get(path: string, query: string, { company = 101, area = 'restaur
   const answer = await fetch(`${origin}/api/v2/companies/${company}${path}?${query}`, { headers: owner });
   return { status: answer.status, body: await answer.json() };
 }
+
+const amountText = (value: number) =>
+  new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
 
 const iso = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -60,13 +67,31 @@ describe('restaurant sales figures', () => {
     const week = await get(breakdown('category'), 'date_filter_type=this_week');
     expect(past.body.data[0].total_sales).not.toBe(week.body.data[0].total_sales);
 
-    const soon = new Date();
-    soon.setDate(soon.getDate() + 3);
+    await setClock(new Date(2027, 0, 31, 22, 30));
+    const soon = new Date(2027, 1, 3);
     const future = await get(
       breakdown('menu_item'),
       `date_filter_type=date_between&start_date=${iso(soon)}&end_date=${iso(soon)}`,
     );
     expect(future.body.data).toEqual([]);
+  });
+
+  // This Month is asked as the 1st of the month to the 1st of the next, and counted up to the clock's day.
+  it.each([
+    ['the last day of a 31-day month', new Date(2027, 0, 31, 22, 30), '2027-01-01', '2027-02-01', 31],
+    ['29 February', new Date(2028, 1, 29, 10, 0), '2028-02-01', '2028-03-01', 29],
+    ['31 December', new Date(2026, 11, 31, 23, 30), '2026-12-01', '2027-01-01', 31],
+    ['1 January', new Date(2027, 0, 1, 0, 30), '2027-01-01', '2027-02-01', 1],
+    ['the day the clocks go back in New York', new Date(2027, 10, 7, 1, 30), '2027-11-01', '2027-12-01', 7],
+  ])('counts This Month on %s up to that day', async (_day, at, start, end, days) => {
+    await setClock(at);
+    const query = `date_filter_type=date_between&start_date=${start}&end_date=${end}`;
+    const { body } = await get(TOTALS, query);
+    const [daily] = (await get(breakdown('order_type'), 'date_filter_type=today')).body.data;
+    const [month] = (await get(breakdown('order_type'), query)).body.data;
+
+    expect(body.data.total_sales).toBe(amountText(48_650.25 * days));
+    expect(month.total_sales).toBe(Math.round(daily.total_sales * days * 100) / 100);
   });
 
   it.each([

@@ -42,8 +42,8 @@ const DAILY_BREAKDOWNS: Record<string, [string, number][]> = {
 const DAILY_TOTAL_SALES = 48_650.25;
 const NET_SHARE = 0.88;
 
-function todayUtc(): number {
-  const now = new Date();
+/** The stand-in's local day, as the UTC midnight that the range's days are read as. */
+function dayOf(now: Date): number {
   return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
@@ -54,13 +54,14 @@ interface SalesPeriod {
 }
 
 /** The period the query names; a range is counted up to today only. */
-function periodOf(query: URLSearchParams): SalesPeriod | null {
+function periodOf(query: URLSearchParams, now: Date): SalesPeriod | null {
   const range = readDateRangeQuery(query);
   if (range === null) return null;
   if ('option' in range) return fixedOptionOf(FIXED_OPTIONS, range.option);
   const { start, end } = range;
-  if (start.getTime() > todayUtc()) return { days: 0, costShare: BETWEEN_COST_SHARE };
-  const lastDay = Math.min(end.getTime(), todayUtc());
+  const today = dayOf(now);
+  if (start.getTime() > today) return { days: 0, costShare: BETWEEN_COST_SHARE };
+  const lastDay = Math.min(end.getTime(), today);
   return { days: dayCount(start.getTime(), lastDay), costShare: BETWEEN_COST_SHARE };
 }
 
@@ -93,14 +94,14 @@ function breakdown(rows: [string, number][], { days }: SalesPeriod): StandInAnsw
   );
 }
 
-export const restaurantSalesFigures: FigureRoute = ({ req, area, company, rest }) => {
+export const restaurantSalesFigures: FigureRoute = ({ req, area, company, rest, now }) => {
   if (area !== 'restaurant' || req.method !== 'GET' || !req.path.startsWith('/api/v2/')) return null;
   const segment = BREAKDOWN_PATH.exec(rest)?.[1];
   if (rest !== TOTALS_PATH && segment === undefined) return null;
   const rows = segment === undefined ? undefined : DAILY_BREAKDOWNS[segment];
   if (segment !== undefined && rows === undefined) return failure(404, 'No such sales breakdown');
   if (!company.packages.includes('restaurant')) return failure(404, 'This company has no restaurant');
-  const period = periodOf(req.query);
+  const period = periodOf(req.query, now);
   if (period === null) return failure(422, 'Unexpected query');
   return rows === undefined ? totals(period) : breakdown(rows, period);
 };

@@ -1,6 +1,7 @@
 // What every route module of the stand-in works with: the call it answers, the memory it reads and
 // changes, and the checks that several areas share.
 import type { AttendanceBook } from './attendance_routes';
+import type { StandInClock } from './clock';
 import type {
   DemoAdjustmentRequest,
   DemoCompany,
@@ -30,6 +31,7 @@ export interface StandInMemory {
   nonces: Set<string>;
   uploads: Map<string, Buffer>;
   deviceTokens: Map<string, string>;
+  clock: StandInClock;
   issueToken(username: string): { token: string; token_expiry: number };
 }
 
@@ -73,7 +75,7 @@ export function authorise(req: StandInRequest, state: StandInMemory): DemoUser |
   const token = header(req, 'Authorization');
   if (token === undefined || token === '') return failure(401, 'Unauthorized');
   const session = state.tokens.get(token);
-  if (session === undefined || session.expiresAt < Date.now() / 1000) {
+  if (session === undefined || session.expiresAt < state.clock.now().getTime() / 1000) {
     return json(401, { code: 1022, message: 'Session expired' });
   }
   return state.users.find((u) => u.username === session.username) ?? failure(401, 'Unauthorized');

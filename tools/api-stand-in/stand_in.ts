@@ -10,6 +10,7 @@ import path from 'node:path';
 import { ADJUSTMENT_ROUTES } from './adjustment_routes';
 import { ATTENDANCE_PATH, AttendanceBook, attendanceAnswer } from './attendance_routes';
 import { AUTH_ROUTES } from './auth_routes';
+import { StandInClock } from './clock';
 import { COMPANY_ROUTES, companyFigures } from './company_routes';
 import {
   controlAnswer,
@@ -90,6 +91,8 @@ export class StandInState implements StandInMemory, ControlledState {
   deviceTokens = new Map<string, string>();
   pendingFaults: (Fault & { times: number })[] = [];
   requests: LoggedRequest[] = [];
+  /** Back on the machine's own time with every reset, as the rest of the state goes back to the demo data. */
+  clock = new StandInClock();
   tokenTtlSeconds: number;
 
   constructor(tokenTtlSeconds: number) {
@@ -98,7 +101,7 @@ export class StandInState implements StandInMemory, ControlledState {
 
   issueToken(username: string): { token: string; token_expiry: number } {
     const token = `tok_${randomBytes(12).toString('hex')}`;
-    const expiresAt = Math.floor(Date.now() / 1000) + this.tokenTtlSeconds;
+    const expiresAt = Math.floor(this.clock.now().getTime() / 1000) + this.tokenTtlSeconds;
     this.tokens.set(token, { username, expiresAt });
     return { token, token_expiry: expiresAt };
   }
@@ -119,7 +122,7 @@ export interface RunningStandIn {
 
 /** The hr area's routes behind its session check, in the order they are tried. */
 const SIGNED_IN_HR_ROUTES: readonly SignedInRoute[] = [
-  ({ req, user, state }) => attendanceAnswer(req, user, state.attendance),
+  ({ req, user, state }) => attendanceAnswer(req, user, state.attendance, state.clock.now()),
   ...COMPANY_ROUTES,
   ...LEAVE_ROUTES,
   ...EXPENSE_ROUTES,
