@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
+import { WHOLE_FIGURE_MINIMUM_FONT_SCALE } from '../../../../_common_widgets/text_styles/fitted_text_props';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
@@ -25,15 +26,20 @@ function CentredFigure({
   figure,
   valueStyle,
   gap,
+  minimumFontScale,
 }: {
   figure: ModuleFigure;
   valueStyle: TextStyle;
   /** Between the value and the label. */
   gap: number;
+  minimumFontScale?: number;
 }): React.JSX.Element {
   return (
     <>
-      <FittedText style={[recoloured(valueStyle, figure.color), styles.centredText]}>
+      <FittedText
+        style={[recoloured(valueStyle, figure.color), styles.centredText]}
+        minimumFontScale={minimumFontScale}
+      >
         {figure.value}
       </FittedText>
       <View style={{ height: gap }} />
@@ -72,7 +78,12 @@ export function ManagerHeadlineFigures({
       <View style={styles.tileRow}>
         {tiles.map((tile) => (
           <View key={tile.label} style={styles.tile}>
-            <CentredFigure figure={tile} valueStyle={TextStyles.headerCardSubValueTextStyle} gap={2} />
+            <CentredFigure
+              figure={tile}
+              valueStyle={TextStyles.headerCardSubValueTextStyle}
+              gap={2}
+              minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
+            />
           </View>
         ))}
       </View>
@@ -114,9 +125,11 @@ interface OwnerPanel {
 function OwnerFigurePanels({
   rows,
   valueStyle,
+  minimumFontScale,
 }: {
   rows: readonly (readonly OwnerPanel[])[];
   valueStyle: TextStyle;
+  minimumFontScale?: number;
 }): React.JSX.Element {
   return (
     <View style={styles.panelRows}>
@@ -131,7 +144,12 @@ function OwnerFigurePanels({
                 style={styles.fill}
                 child={
                   <View style={styles.panelBody}>
-                    <FittedText style={recoloured(valueStyle, figure.color)}>{figure.value}</FittedText>
+                    <FittedText
+                      style={recoloured(valueStyle, figure.color)}
+                      minimumFontScale={minimumFontScale}
+                    >
+                      {figure.value}
+                    </FittedText>
                     <View style={styles.smallGap} />
                     <Text style={{ ...TextStyles.labelTextStyle, color: OWNER_LABEL }}>{figure.label}</Text>
                   </View>
@@ -177,6 +195,7 @@ export function OwnerSalesFigures({
   return (
     <OwnerFigurePanels
       valueStyle={TextStyles.extraLargeTitleTextStyleBold}
+      minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
       rows={[
         [
           { figure: today, background: OWNER_LIGHT_GREEN },
