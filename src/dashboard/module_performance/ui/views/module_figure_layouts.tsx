@@ -21,24 +21,25 @@ function recoloured(style: TextStyle, color: Color): TextStyle {
   return { ...style, color: css(color) };
 }
 
-/** A manager's figure: its value on one line, shrunk to fit, over its label, both centred. */
+/**
+ * A manager's figure on the dark module card: its value on one line, shrunk to fit, over its
+ * label, both centred.
+ */
 function CentredFigure({
   figure,
   valueStyle,
   gap,
-  minimumFontScale,
 }: {
   figure: ModuleFigure;
   valueStyle: TextStyle;
   /** Between the value and the label. */
   gap: number;
-  minimumFontScale?: number;
 }): React.JSX.Element {
   return (
     <>
       <FittedText
         style={[recoloured(valueStyle, figure.color), styles.centredText]}
-        minimumFontScale={minimumFontScale}
+        minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
       >
         {figure.value}
       </FittedText>
@@ -78,12 +79,7 @@ export function ManagerHeadlineFigures({
       <View style={styles.tileRow}>
         {tiles.map((tile) => (
           <View key={tile.label} style={styles.tile}>
-            <CentredFigure
-              figure={tile}
-              valueStyle={TextStyles.headerCardSubValueTextStyle}
-              gap={2}
-              minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
-            />
+            <CentredFigure figure={tile} valueStyle={TextStyles.headerCardSubValueTextStyle} gap={2} />
           </View>
         ))}
       </View>
@@ -216,7 +212,8 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
   smallGap: { height: 2 },
   salesRow: { flex: 1, flexDirection: 'row' },
-  half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Kept off the line between them, so two long figures never run into each other.
+  half: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   verticalLine: {
     width: StyleSheet.hairlineWidth,
     marginVertical: 50,
