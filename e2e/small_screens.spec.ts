@@ -48,6 +48,7 @@ for (const viewport of [
       const portal = page.getByTestId('owner-portal-data');
       await expectWhole(page, portal.getByTestId('owner-portal-finance-card'));
       await expect.soft.poll(() => lineCount(portal.getByText('My Portal', { exact: true }))).toBe(1);
+      await expectModuleTabsWhole(page, 'owner');
 
       await portal.getByTestId('owner-portal-finance-card').click();
       const finance = page.getByTestId('finance-dashboard-data');
@@ -78,7 +79,7 @@ for (const viewport of [
       await expectChipsWhole(page, portal.getByTestId('manager-portal-requests'));
       await expectFootToLeaveRoom(page, 'manager');
 
-      await page.getByTestId('manager-module-tab-bar').getByRole('tab', { name: 'Restaurant' }).click();
+      await expectModuleTabsWhole(page, 'manager');
       await page.getByTestId('restaurant-performance-view').click();
       await expectWhole(page, page.getByTestId('restaurant-dashboard-totals'));
       await page.getByTestId('reports-button').click();
@@ -187,6 +188,17 @@ for (const viewport of [
       expect.soft(border).toBe('rgb(243, 45, 44)');
     });
   });
+}
+
+/** The portal's HR and restaurant tabs, each whole once its figures have come. */
+async function expectModuleTabsWhole(page: Page, portal: 'owner' | 'manager'): Promise<void> {
+  for (const [tab, view] of [
+    ['HR', 'hr'],
+    ['Restaurant', 'restaurant'],
+  ] as const) {
+    await page.getByTestId(`${portal}-module-tab-bar`).getByRole('tab', { name: tab }).click();
+    await expectWhole(page, page.getByTestId(`${view}-performance-view-data`));
+  }
 }
 
 /**
