@@ -1,15 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { nestedButtons } from './layout_checks';
 import { expectCompanyList, resetStandIn, signIn } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Buttons inside buttons, whether the page writes them as elements or as roles. */
-function nestedButtons(page: Page): Promise<number> {
-  return page.evaluate(
-    () => document.querySelectorAll('button button, button [role=button], [role=button] button').length,
-  );
-}
 
 test('approval cards read "Start - date", hold no button inside a button, and still open on a tap', async ({
   page,

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
-import { expectLoginScreen, openCompanyList, requestedPaths, resetStandIn, signIn } from './support';
+import {
+  expectLoginScreen,
+  openCompanyList,
+  openNewRequestForm,
+  requestedPaths,
+  resetStandIn,
+  signIn,
+} from './support';
+import { boxOf, nestedButtons } from './layout_checks';
 import { E2E_PORTS } from './ports';
 
 // The smallest phones still in use, where a menu placed by the screen's middle is furthest from its field.
@@ -9,12 +17,6 @@ test.use({ viewport: { width: 320, height: 640 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const DETAILS_PATH = '/api/v2/widget/attendance/is_allowed';
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  expect(box).not.toBeNull();
-  return box!;
-}
 
 test('with the location blocked, the settings tap asks again, says where to allow it, and punches once allowed', async ({
   page,
@@ -97,13 +99,6 @@ for (const road of [
     await expect(road.arrived(page)).toBeVisible();
     await expect(loader).toHaveCount(0);
   });
-}
-
-/** Buttons inside buttons, as the page's elements and their roles make them. */
-function nestedButtons(page: Page): Promise<number> {
-  return page.evaluate(
-    () => document.querySelectorAll(':is(button, [role="button"]) :is(button, [role="button"])').length,
-  );
 }
 
 const FORMS = [
@@ -219,10 +214,7 @@ test("the company list's finance card shows no arrow, having no tap, while the o
 test('a drop-down opens over its own field, its chosen entry on the field, and Escape closes it', async ({
   page,
 }) => {
-  await openCompanyList(page, 'employee');
-  await page.getByTestId('company-101').click();
-  await page.getByRole('button', { name: 'Leave', exact: true }).click();
-  await page.getByRole('button', { name: 'Create New' }).click();
+  await openNewRequestForm(page, 'Leave');
   const field = page.getByTestId('create-leave-type');
   const menu = page.getByTestId('dropdown-menu');
 

@@ -146,6 +146,14 @@ export async function openCompanyList(page: Page, username: DemoUsername): Promi
   await expectCompanyList(page);
 }
 
+/** A fresh start as the demo employee, on the form of a new leave or expense request for Himal Kitchen. */
+export async function openNewRequestForm(page: Page, module: 'Leave' | 'Expense'): Promise<void> {
+  await openCompanyList(page, 'employee');
+  await page.getByTestId('company-101').click();
+  await page.getByRole('button', { name: module, exact: true }).click();
+  await page.getByRole('button', { name: 'Create New' }).click();
+}
+
 /** Sends the event once the page listens: events posted while no stream is open reach nobody. */
 export async function pushWhenListening(api: APIRequestContext, event: object): Promise<void> {
   await expect

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openCompanyList, resetStandIn, STAND_IN } from './support';
+import { openNewRequestForm, resetStandIn, STAND_IN } from './support';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -12,10 +12,7 @@ test('a slow upload of a supporting document shows its progress on the Save butt
   await request.post(`${STAND_IN}/__stand-in/faults`, {
     data: { fault: 'slowUpload', path: '/fileupload/temp', bytesPerSecond: 4 * 1024 * 1024 },
   });
-  await openCompanyList(page, 'employee');
-  await page.getByTestId('company-101').click();
-  await page.getByRole('button', { name: 'Leave', exact: true }).click();
-  await page.getByRole('button', { name: 'Create New' }).click();
+  await openNewRequestForm(page, 'Leave');
   const form = page.getByTestId('create-leave-screen');
   await expect(form.getByTestId('create-leave-form')).toBeVisible();
   await form.getByTestId('create-leave-type').click();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppIcon } from '../_common_widgets/icons/app_icon';
 import { lazyScreen } from '../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
+import { FittedText } from '../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../_common_widgets/widget_colors';
 import { AppColors } from '../_shared/constants/app_colors';
@@ -29,9 +30,8 @@ export function RuvaTileRow(): React.JSX.Element {
       <AppIcon asset="assets/icons/ruva_icon.svg" size={40} />
       <View style={styles.texts}>
         <Text style={TextStyles.largeTitleTextStyleBold}>0</Text>
-        <Text style={TextStyles.subTitleTextStyle} numberOfLines={1}>
-          {RUVA_TILE_TITLE}
-        </Text>
+        {/* One line, shrunk a little on a narrow phone: the tile has no height for a second. */}
+        <FittedText style={TextStyles.subTitleTextStyle}>{RUVA_TILE_TITLE}</FittedText>
         <Text style={[TextStyles.labelTextStyleBold, styles.comingSoon]}>COMING SOON!</Text>
       </View>
       <AppIcon asset="assets/icons/arrow_forward.svg" size={16} />

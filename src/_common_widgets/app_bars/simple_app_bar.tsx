@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '../text_styles/fitted_text';
 import { TextStyles } from '../text_styles/text_styles';
 import { css, WidgetColors } from '../widget_colors';
 
@@ -17,9 +18,8 @@ export function SimpleAppBar({ title, backButton }: SimpleAppBarProps): React.JS
       <View style={styles.gap12} />
       {backButton}
       <View style={styles.gap8} />
-      <Text style={[TextStyles.screenTitleTextStyle, styles.title]} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* A long title shrinks a little on a narrow phone rather than lose its end. */}
+      <FittedText style={[TextStyles.screenTitleTextStyle, styles.title]}>{title}</FittedText>
       <View style={styles.gap12} />
     </View>
   );

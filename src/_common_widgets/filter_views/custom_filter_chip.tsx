@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Color } from '../../_shared/extensions/color_utils';
 import { css } from '../widget_colors';
@@ -22,6 +22,8 @@ export interface CustomFilterChipProps {
   accessibilityLabel?: string;
   accessibilityState?: { selected?: boolean };
   testID?: string;
+  /** Laid over the chip's own look, as where a row gives it less room than its title. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A flat chip button 40 high, as wide as its title. */
@@ -34,6 +36,7 @@ export function CustomFilterChip({
   accessibilityLabel,
   accessibilityState,
   testID,
+  style,
 }: CustomFilterChipProps): React.JSX.Element {
   return (
     <Pressable
@@ -45,6 +48,7 @@ export function CustomFilterChip({
       style={[
         styles.chip,
         { backgroundColor: css(backgroundColor), borderColor: css(borderColor), borderRadius: RADIUS[shape] },
+        style,
       ]}
     >
       {title}

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Color } from '../../_shared/extensions/color_utils';
 import { TextStyles } from '../text_styles/text_styles';
 import { css } from '../widget_colors';
-import { ChipRow } from './chip_row';
 import { CustomFilterChip, CustomFilterChipShape } from './custom_filter_chip';
 
 export interface TabChipsProps {
@@ -15,7 +14,11 @@ export interface TabChipsProps {
   textColor: Color;
 }
 
-/** A row of chips that report their index when tapped; none stays selected. */
+/**
+ * A row of chips that report their index when tapped; none stays selected. The few chips of a
+ * portal's requests all show whole, also on a narrow phone: there a title of several words gives up
+ * width and takes a second line, while a title of one word keeps its own.
+ */
 export function TabChips({
   items,
   onItemTapped,
@@ -23,18 +26,34 @@ export function TabChips({
   textColor,
 }: TabChipsProps): React.JSX.Element {
   return (
-    <ChipRow>
+    <View style={styles.row}>
       {items.map((item, index) => (
-        <CustomFilterChip
-          key={index}
-          accessibilityLabel={item}
-          title={<Text style={[TextStyles.subTitleTextStyle, { color: css(textColor) }]}>{item}</Text>}
-          backgroundColor={backgroundColor}
-          borderColor={backgroundColor}
-          shape={CustomFilterChipShape.roundedRectangle}
-          onPressed={() => onItemTapped(index)}
-        />
+        <View key={index} style={/\s/.test(item.trim()) ? styles.wrappingCell : null}>
+          <CustomFilterChip
+            accessibilityLabel={item}
+            title={
+              <Text
+                numberOfLines={2}
+                style={[TextStyles.subTitleTextStyle, styles.title, { color: css(textColor) }]}
+              >
+                {item}
+              </Text>
+            }
+            backgroundColor={backgroundColor}
+            borderColor={backgroundColor}
+            shape={CustomFilterChipShape.roundedRectangle}
+            onPressed={() => onItemTapped(index)}
+            style={styles.chip}
+          />
+        </View>
       ))}
-    </ChipRow>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12 },
+  wrappingCell: { flexShrink: 1 },
+  chip: { maxWidth: '100%', paddingHorizontal: 12 },
+  title: { flexShrink: 1, textAlign: 'center' },
+});

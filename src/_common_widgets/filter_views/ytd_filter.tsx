@@ -139,7 +139,11 @@ function YtdDropdown({ testID, items, selectedValue, onSelectedIndex }: YtdDropd
   );
 }
 
+// A box keeps room for its widest value, the year's four digits, with its arrow and sides; beside a
+// title on a narrow phone it gives up the rest of its width.
+const BOX_MIN_WIDTH = 96;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 110 },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  box: { width: 110, flexShrink: 1, minWidth: BOX_MIN_WIDTH },
 });

@@ -118,7 +118,7 @@ describe('FileField', () => {
   });
 
   it.each([
-    ['Please attach a supporting document', ['', '    Please attach a supporting document']],
+    ['Please attach a supporting document', ['', 'Please attach a supporting document']],
     ['', ['']],
   ])('with the error text %p shows %p', (errorText, texts) => {
     showField(null, errorText);

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { Palette } from '../../_shared/constants/app_colors';
 import { hostTexts } from '../../test_support/host_nodes';
+import { css } from '../widget_colors';
 
 import { FakeDatePicker } from '../../test_support/fake_date_picker';
 import { parseIsoDay } from './date_picker/date_picker';
@@ -66,14 +68,15 @@ describe('FormDateField', () => {
   });
 
   it.each([
-    ['Please select a start date', '    Please select a start date'],
-    ['', null],
-    [undefined, null],
-  ])('with the error text %p', (errorText, line) => {
+    ['Please select a start date', true],
+    ['', false],
+    [undefined, false],
+  ])('with the error text %p, shows it under a red border: %p', (errorText, shown) => {
     renderField(errorText);
 
-    const texts = hostTexts();
-    expect(texts).toEqual(line === null ? ['05 Mar 2024'] : ['05 Mar 2024', line]);
+    expect(hostTexts()).toEqual(shown ? ['05 Mar 2024', errorText] : ['05 Mar 2024']);
+    const border = StyleSheet.flatten(screen.getByTestId('start-date').props.style).borderColor;
+    expect(border).toBe(shown ? css(Palette.red) : 'transparent');
   });
 });
 

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../_shared/constants/app_colors';
 import { DateExtension } from '../../_shared/extensions/date_extensions';
 import { AppIcon } from '../icons/app_icon';
 import { KeyboardDismisser } from '../keyboard_dismisser/keyboard_dismisser';
+import { css } from '../widget_colors';
 import { platformDatePicker } from './date_picker/platform_date_picker';
-import { TapFieldError, tapFieldStyles } from './tap_field_parts';
+import { showsTapFieldError, TapFieldError, tapFieldStyles } from './tap_field_parts';
 
 export interface FormDateFieldProps {
   /** The day shown, and the one the picker opens on. */
@@ -39,10 +41,10 @@ export function FormDateField({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => void open()}
-        style={styles.row}
+        style={[tapFieldStyles.row, styles.frame, showsTapFieldError(errorText) && styles.errorFrame]}
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={tapFieldStyles.text} numberOfLines={1}>
           {text}
         </Text>
         <AppIcon asset="assets/icons/calendar_icon.svg" size={20} />
@@ -52,4 +54,10 @@ export function FormDateField({
   );
 }
 
-const styles = tapFieldStyles;
+// As the text fields: a border that turns red with an error, inside the same outer size.
+const BORDER = 2;
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: BORDER, borderColor: 'transparent', paddingHorizontal: 12 - BORDER },
+  errorFrame: { borderColor: css(Palette.red) },
+});

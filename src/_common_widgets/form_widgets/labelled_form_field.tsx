@@ -22,17 +22,18 @@ export function LabelledFormField({
 }: LabelledFormFieldProps): React.JSX.Element {
   return (
     <View style={style}>
-      <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {mandatory ? <Text style={[styles.label, styles.mandatory]}>*</Text> : null}
-      </View>
+      {/* The "*" ends the label's own line, so a label that wraps takes it along. */}
+      <Text style={[styles.label, styles.labelRow]}>
+        {label}
+        {mandatory ? <Text style={styles.mandatory}>*</Text> : null}
+      </Text>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  labelRow: { flexDirection: 'row', marginBottom: 8 },
+  labelRow: { marginBottom: 8 },
   label: { fontSize: 15, fontWeight: '600', color: css(Palette.darkGrey) },
   mandatory: { color: css(Palette.red) },
 });

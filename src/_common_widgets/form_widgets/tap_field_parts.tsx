@@ -4,14 +4,21 @@ import { StyleSheet, Text } from 'react-native';
 import { Palette } from '../../_shared/constants/app_colors';
 import { css } from '../widget_colors';
 
-/** The error line of the tap fields: only for a text that is present and not empty. */
+/** Whether a tap field shows an error: only for a text that is present and not empty. */
+export function showsTapFieldError(errorText: string | null | undefined): errorText is string {
+  return errorText !== undefined && errorText !== null && errorText !== '';
+}
+
+/**
+ * The error line of the tap fields, indented as the text fields indent theirs: by the field's own
+ * inner spacing rather than by blanks, whose width differs from font to font.
+ */
 export function TapFieldError({
   errorText,
 }: {
   errorText: string | null | undefined;
 }): React.JSX.Element | null {
-  if (errorText === undefined || errorText === null || errorText === '') return null;
-  return <Text style={styles.error}>{`    ${errorText}`}</Text>;
+  return showsTapFieldError(errorText) ? <Text style={styles.error}>{errorText}</Text> : null;
 }
 
 /** The light-grey row of the tap fields, with the text and an icon at its right end. */
@@ -28,5 +35,5 @@ export const tapFieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  error: { color: css(Palette.red), fontSize: 14, marginTop: 6 },
+  error: { color: css(Palette.red), fontSize: 14, marginTop: 6, paddingHorizontal: 12 },
 });

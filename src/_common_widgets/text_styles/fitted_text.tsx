@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 
 import { DEFAULT_MINIMUM_FONT_SCALE, type FittedTextProps } from './fitted_text_props';
 
-/** One line of text that shrinks to fit its box rather than being cut; phones do it themselves. */
+/**
+ * One line of text that shrinks to fit its box rather than being cut, down to its smallest size,
+ * where it is cut with "…"; phones do it themselves.
+ */
 export function FittedText({
   minimumFontScale = DEFAULT_MINIMUM_FONT_SCALE,
   ...props

@@ -11,6 +11,10 @@ import { financeTextStyles } from './finance_card_parts';
 
 const ROWS = [0, 1, 2];
 
+// Two halves of the icon, its gap and an amount of eleven characters at four fifths of its size.
+// On a phone narrower than that beside the month, the amounts go on a line of their own under it.
+const AMOUNTS_MIN_WIDTH = 2 * (28 + 8 + 74);
+
 /**
  * Three months of cash in and out from the month window. A row the chart lists do not reach stays
  * empty, so the card keeps its three rows whatever the server sent.
@@ -33,8 +37,10 @@ export function FinanceCashMonthlyListCardView({
         >
           <Text style={styles.month}>{StringExtensions.capitalize(months[row] ?? '')}</Text>
           <View style={styles.gap} />
-          <MonthAmount icon="assets/icons/cash_in_icon.svg" amount={cashIn[row]} />
-          <MonthAmount icon="assets/icons/cash_out_icon.svg" amount={cashOut[row]} />
+          <View style={styles.amounts}>
+            <MonthAmount icon="assets/icons/cash_in_icon.svg" amount={cashIn[row]} />
+            <MonthAmount icon="assets/icons/cash_out_icon.svg" amount={cashOut[row]} />
+          </View>
         </View>
       ))}
     </View>
@@ -56,10 +62,18 @@ function MonthAmount({ icon, amount }: { icon: string; amount: string | undefine
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    paddingVertical: 4,
+  },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: css(Palette.lightGrey) },
   month: { width: 80, color: css(Palette.grey), fontSize: 14 },
   gap: { width: 28 },
+  amounts: { flexGrow: 1, flexBasis: AMOUNTS_MIN_WIDTH, flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   amount: { marginLeft: 8, flexShrink: 1 },
 });

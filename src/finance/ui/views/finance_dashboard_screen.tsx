@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
     backgroundColor: css(WidgetColors.white),
     boxShadow: `0px -1px 3px ${css(withOpacity(WidgetColors.black, 0.15))}`,
   },
-  monthlyCard: { height: 150, padding: 16 },
+  // Taller when a narrow phone puts each month's amounts under its name.
+  monthlyCard: { minHeight: 150, padding: 16 },
   reportCard: { height: 200, padding: 8 },
   noReport: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noReportText: { color: css(Palette.grey), fontSize: 15 },

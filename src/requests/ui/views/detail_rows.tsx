@@ -158,8 +158,9 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   inset: { paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
-  label: { width: 120, color: css(Palette.grey) },
-  value: { flex: 1, marginLeft: 12 },
+  // The label column keeps its width; a value as long as a URL wraps inside its own column.
+  label: { width: 120, flexShrink: 0, color: css(Palette.grey) },
+  value: { flex: 1, minWidth: 0, marginLeft: 12 },
   link: { color: css(Palette.blue), textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', gap: 16 },
   pageInsets: { paddingHorizontal: 12, paddingBottom: 20 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
+import { withUnbrokenTimes } from '../../../../_common_widgets/text_styles/unbroken_times';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { ApprovalListCard } from '../../../../requests/ui/views/approval_list_card';
@@ -36,7 +37,7 @@ export function AttendanceListCard({ presenter, item, onPress }: AttendanceListC
           <Text style={TextStyles.largeTitleTextStyleBold}>{presenter.getDay(item)}</Text>
         </View>
         <View style={styles.middle}>
-          <Text style={TextStyles.titleTextStyleBold}>{title}</Text>
+          <Text style={TextStyles.titleTextStyleBold}>{withUnbrokenTimes(title)}</Text>
           <Text
             style={[styles.status, statusColor === null ? null : { color: css(statusColor) }]}
             testID={`attendance-list-status-${day}`}

@@ -88,13 +88,17 @@ describe('AttendanceListScreen', () => {
       ),
     );
     const card = within(screen.getByTestId('attendance-list-card-2024-03-04'));
+    // Each time is drawn with its AM or PM held to it; the card's label reads the title as given.
     expect(card.getAllByText(/./).map((text) => text.props.children as string)).toEqual([
       'Mar',
       '04',
-      'Monday, 09:05 AM to 06:10 PM',
+      'Monday, 09:05\u00A0AM to 06:10\u00A0PM',
       'Late',
       'Pending Approval with Omar',
     ]);
+    expect(
+      screen.getByLabelText('Monday, 09:05 AM to 06:10 PM, Late, Pending Approval with Omar'),
+    ).toBeTruthy();
     expect(within(screen.getByTestId('attendance-list-card-2024-03-05')).getByText('Tuesday')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('attendance-list-month-filter'));

@@ -11,6 +11,7 @@ import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_sc
 import { useScreenRoute, type ScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Module } from '../../../../_qv_core/company_management/entities/module';
@@ -236,9 +237,7 @@ const ApprovalRow = memo(function ApprovalRow({
     >
       <Text style={styles.count}>{String(count)}</Text>
       <View style={styles.texts}>
-        <Text style={TextStyles.titleTextStyleBold} numberOfLines={1}>
-          {row.approvalType}
-        </Text>
+        <FittedText style={TextStyles.titleTextStyleBold}>{row.approvalType}</FittedText>
         <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
           <Text style={[styles.module, { color: css(moduleColor(row.moduleColor)) }]}>
             {`${moduleName.toUpperCase()} - `}

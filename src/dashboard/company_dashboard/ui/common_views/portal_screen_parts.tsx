@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +16,7 @@ import { CurveBottomToTop } from '../../../../_common_widgets/custom_shapes/curv
 import { TabChips } from '../../../../_common_widgets/filter_views/tab_chips';
 import { YtdFilter } from '../../../../_common_widgets/filter_views/ytd_filter';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
+import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -150,9 +152,9 @@ export function PortalPinnedHeader({
 }): React.JSX.Element {
   return (
     <View style={[styles.header, { minHeight }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <FittedText style={styles.title} accessibilityRole="header">
         My Portal
-      </Text>
+      </FittedText>
       <YtdFilter
         initialMonth={portal.filters.month}
         initialYear={portal.filters.year}
@@ -171,7 +173,7 @@ export function PortalList({
 }: {
   testID: string;
   portal: PortalLoads;
-  contentContainerStyle: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }): React.JSX.Element {
   return (
@@ -193,6 +195,44 @@ export function PortalBottomBar({ children }: { children: ReactNode }): React.JS
     <View style={styles.bottomBar} pointerEvents="box-none">
       {children}
     </View>
+  );
+}
+
+/**
+ * Below this window height the foot bar of requests, attendance and approvals would leave the
+ * portal's own figures too little of the screen, about 300 of its points.
+ */
+export const PINNED_FOOT_MIN_WINDOW_HEIGHT = 720;
+
+/**
+ * The portal's scrolling content and its foot bar. On a phone tall enough the bar is pinned at the
+ * foot and the list ends with `footRoom`, so every tile scrolls clear of it; on a shorter one the
+ * bar ends the list instead and scrolls with it, rather than cover half the screen.
+ */
+export function PortalListWithFoot({
+  testID,
+  portal,
+  contentContainerStyle,
+  footRoom,
+  foot,
+  children,
+}: {
+  testID: string;
+  portal: PortalLoads;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  footRoom: number;
+  foot: ReactNode;
+  children: ReactNode;
+}): React.JSX.Element {
+  const pinned = useWindowDimensions().height >= PINNED_FOOT_MIN_WINDOW_HEIGHT;
+  return (
+    <>
+      <PortalList testID={testID} portal={portal} contentContainerStyle={contentContainerStyle}>
+        {children}
+        {pinned ? <View style={{ height: footRoom }} /> : <View style={styles.footInList}>{foot}</View>}
+      </PortalList>
+      {pinned ? <PortalBottomBar>{foot}</PortalBottomBar> : null}
+    </>
   );
 }
 
@@ -295,6 +335,7 @@ const styles = StyleSheet.create({
   },
   title: { ...TextStyles.extraLargeTitleTextStyleBold, flexShrink: 1 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  footInList: { marginTop: 12 },
   curve: { position: 'absolute', top: 0, left: 0, right: 0 },
   curveGap: { height: 60 },
   requestsLabel: {

@@ -9,9 +9,8 @@ import {
 } from '../../../company_dashboard/ui/common_views/portal_screen_actions';
 import {
   PortalAttendanceBar,
-  PortalBottomBar,
   PortalErrorView,
-  PortalList,
+  PortalListWithFoot,
   PortalRequestsBar,
   PortalScreen,
   PortalViewSwitch,
@@ -60,23 +59,32 @@ function DataView({ presenter }: { presenter: EmployeeZoZireveDashboardPresenter
       <Text style={styles.title} accessibilityRole="header">
         My Portal
       </Text>
-      <PortalList testID="employee-portal-list" portal={presenter} contentContainerStyle={styles.list}>
+      <PortalListWithFoot
+        testID="employee-portal-list"
+        portal={presenter}
+        contentContainerStyle={styles.list}
+        footRoom={FOOT_ROOM}
+        foot={
+          <>
+            <PortalRequestsBar portal={presenter} testID="employee-portal-requests" />
+            <PortalAttendanceBar verticalGap={40} />
+            {approvalCount > 0 ? (
+              <BottomBanner
+                approvalCount={approvalCount}
+                onTap={() => presenter.goToAggregatedApprovalsScreen()}
+              />
+            ) : null}
+          </>
+        }
+      >
         <EmployeeZoZireveHeaderCard presenter={presenter} />
-        <View style={styles.listEnd} />
-      </PortalList>
-      <PortalBottomBar>
-        <PortalRequestsBar portal={presenter} testID="employee-portal-requests" />
-        <PortalAttendanceBar verticalGap={40} />
-        {approvalCount > 0 ? (
-          <BottomBanner
-            approvalCount={approvalCount}
-            onTap={() => presenter.goToAggregatedApprovalsScreen()}
-          />
-        ) : null}
-      </PortalBottomBar>
+      </PortalListWithFoot>
     </View>
   );
 }
+
+// Clear of the pinned bottom bar: 100 points under the list and a 100-high space after the card.
+const FOOT_ROOM = 100 + 100;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -86,6 +94,5 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '700',
   },
-  list: { paddingTop: 20, paddingBottom: 100 },
-  listEnd: { height: 100 },
+  list: { paddingTop: 20 },
 });

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../../_common_widgets/screen_presenter/app_navigator';
@@ -102,8 +103,32 @@ describe('ManagerZoZireveDashboardScreen', () => {
     const bottomBar = ['manager-portal-requests', 'portal-attendance-bar', 'manager-portal-approvals'];
     expect(testIdsInOrder(bottomBar)).toEqual(bottomBar);
     expect(screen.getByText('Attendance bar')).toBeTruthy();
+    // Pinned at the foot, over the list's end.
+    expect(within(screen.getByTestId('manager-portal-list')).queryByText('Attendance bar')).toBeNull();
 
     await expectTheApprovalsButtonToOpenTheOverview(periodCase());
+  });
+
+  it('on a short phone, ends the list with the requests, the attendance bar and the approvals instead of pinning them', async () => {
+    const window = Dimensions.get('window');
+    const short = { ...window, width: 320, height: 640 };
+    act(() => Dimensions.set({ window: short, screen: short }));
+    try {
+      selectManagerCompany();
+      open();
+      await answer(managerPortalAnswer({ approvalCounts: [2] }));
+
+      const list = within(screen.getByTestId('manager-portal-list'));
+      expect(list.getByTestId('manager-portal-requests')).toBeTruthy();
+      expect(list.getByText('Attendance bar')).toBeTruthy();
+      expect(list.getByRole('button', { name: 'Approvals (2)' })).toBeTruthy();
+      expect(testIdsInOrder(['department-performance-view', 'portal-attendance-bar'])).toEqual([
+        'department-performance-view',
+        'portal-attendance-bar',
+      ]);
+    } finally {
+      act(() => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+    }
   });
 
   it('reloads behind the loader for a new period and rebuilds the tabs; a background refresh keeps them', async () => {

@@ -10,8 +10,7 @@ import {
 import {
   PortalApprovalsStrip,
   PortalAttendanceBar,
-  PortalBottomBar,
-  PortalList,
+  PortalListWithFoot,
   PortalPinnedHeader,
   PortalRequestsBar,
   PortalScreen,
@@ -67,27 +66,33 @@ function DataView({ state }: { state: ScreenState }): React.JSX.Element {
   return (
     <View style={styles.fill} testID="manager-portal-data">
       <PortalPinnedHeader portal={presenter} minHeight={50} />
-      <PortalList testID="manager-portal-list" portal={presenter} contentContainerStyle={styles.list}>
+      <PortalListWithFoot
+        testID="manager-portal-list"
+        portal={presenter}
+        footRoom={FOOT_ROOM}
+        foot={
+          <>
+            <PortalRequestsBar portal={presenter} testID="manager-portal-requests" />
+            {/* Always there, also for a manager without request actions. */}
+            <PortalAttendanceBar verticalGap={12} />
+            <PortalApprovalsStrip portal={presenter} testID="manager-portal-approvals" />
+          </>
+        }
+      >
         <ModulesView presenter={modulesPresenter} filters={presenter.filters} />
         <PortalTiles
           performanceTile={<DepartmentPerformanceView presenter={presenter} />}
           rewardTile={<RuvaView />}
         />
-        <View style={styles.listEnd} />
-      </PortalList>
-      <PortalBottomBar>
-        <PortalRequestsBar portal={presenter} testID="manager-portal-requests" />
-        {/* Always there, also for a manager without request actions. */}
-        <PortalAttendanceBar verticalGap={12} />
-        <PortalApprovalsStrip portal={presenter} testID="manager-portal-approvals" />
-      </PortalBottomBar>
+      </PortalListWithFoot>
     </View>
   );
 }
 
+// The list starts below the pinned header and ends clear of the pinned bottom bar: 200 points
+// under the list and 120 after the last tile.
+const FOOT_ROOM = 200 + 120;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The list starts below the pinned header and ends clear of the pinned bottom bar.
-  list: { paddingBottom: 200 },
-  listEnd: { height: 120 },
 });

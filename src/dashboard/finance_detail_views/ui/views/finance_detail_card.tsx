@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeaderCard } from '../../../../_common_widgets/custom_shapes/header_card';
 import { AppIcon } from '../../../../_common_widgets/icons/app_icon';
 import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
+import { WHOLE_FIGURE_MINIMUM_FONT_SCALE } from '../../../../_common_widgets/text_styles/fitted_text_props';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
@@ -69,7 +70,10 @@ export function FinanceDetailCard({
           <View style={styles.columns}>
             {columns.map(([key, detail]) => (
               <View key={key} style={[styles.column, styles.centred]} testID={`finance-detail-card-${key}`}>
-                <FittedText style={[TextStyles.headerCardSubValueTextStyle, { color: css(detail.color) }]}>
+                <FittedText
+                  style={[TextStyles.headerCardSubValueTextStyle, { color: css(detail.color) }]}
+                  minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
+                >
                   {detail.value}
                 </FittedText>
                 <View style={styles.valueGap} />

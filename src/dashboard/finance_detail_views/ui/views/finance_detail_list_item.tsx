@@ -46,7 +46,8 @@ function Entry({ detail, testID }: { detail: FinanceDetail; testID: string }): R
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
+  // The two columns' figures stand side by side: the gap keeps them apart however long they are.
+  row: { flexDirection: 'row', gap: 12 },
   column: { flex: 1, minWidth: 0, gap: 8 },
   value: { ...TextStyles.titleTextStyle, fontWeight: '700' },
   label: { ...TextStyles.smallLabelTextStyle, color: css(WidgetColors.black) },

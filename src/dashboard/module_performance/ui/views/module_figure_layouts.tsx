@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text';
+import { WHOLE_FIGURE_MINIMUM_FONT_SCALE } from '../../../../_common_widgets/text_styles/fitted_text_props';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../_shared/constants/app_colors';
@@ -20,7 +21,10 @@ function recoloured(style: TextStyle, color: Color): TextStyle {
   return { ...style, color: css(color) };
 }
 
-/** A manager's figure: its value on one line, shrunk to fit, over its label, both centred. */
+/**
+ * A manager's figure on the dark module card: its value on one line, shrunk to fit, over its
+ * label, both centred.
+ */
 function CentredFigure({
   figure,
   valueStyle,
@@ -33,7 +37,10 @@ function CentredFigure({
 }): React.JSX.Element {
   return (
     <>
-      <FittedText style={[recoloured(valueStyle, figure.color), styles.centredText]}>
+      <FittedText
+        style={[recoloured(valueStyle, figure.color), styles.centredText]}
+        minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
+      >
         {figure.value}
       </FittedText>
       <View style={{ height: gap }} />
@@ -114,9 +121,11 @@ interface OwnerPanel {
 function OwnerFigurePanels({
   rows,
   valueStyle,
+  minimumFontScale,
 }: {
   rows: readonly (readonly OwnerPanel[])[];
   valueStyle: TextStyle;
+  minimumFontScale?: number;
 }): React.JSX.Element {
   return (
     <View style={styles.panelRows}>
@@ -131,7 +140,12 @@ function OwnerFigurePanels({
                 style={styles.fill}
                 child={
                   <View style={styles.panelBody}>
-                    <FittedText style={recoloured(valueStyle, figure.color)}>{figure.value}</FittedText>
+                    <FittedText
+                      style={recoloured(valueStyle, figure.color)}
+                      minimumFontScale={minimumFontScale}
+                    >
+                      {figure.value}
+                    </FittedText>
                     <View style={styles.smallGap} />
                     <Text style={{ ...TextStyles.labelTextStyle, color: OWNER_LABEL }}>{figure.label}</Text>
                   </View>
@@ -177,6 +191,7 @@ export function OwnerSalesFigures({
   return (
     <OwnerFigurePanels
       valueStyle={TextStyles.extraLargeTitleTextStyleBold}
+      minimumFontScale={WHOLE_FIGURE_MINIMUM_FONT_SCALE}
       rows={[
         [
           { figure: today, background: OWNER_LIGHT_GREEN },
@@ -197,7 +212,8 @@ const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center' },
   smallGap: { height: 2 },
   salesRow: { flex: 1, flexDirection: 'row' },
-  half: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // Kept off the line between them, so two long figures never run into each other.
+  half: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   verticalLine: {
     width: StyleSheet.hairlineWidth,
     marginVertical: 50,

@@ -6,6 +6,7 @@ import { Alert } from '../../../../../_common_widgets/alert/alert';
 import { SimpleAppBar } from '../../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../../_common_widgets/buttons/rounded_back_button';
 import { useScreenRoute } from '../../../../../_common_widgets/screen_presenter/route_context';
+import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { ItemNotifiable } from '../../../../../notifiable/item_notifiable';
@@ -213,11 +214,12 @@ function TimeView({
 }): React.JSX.Element {
   return (
     <View style={styles.timeView}>
-      <Text style={TextStyles.largeTitleTextStyleBold} testID={testID}>
+      {/* One line each, shrunk to the room beside the punch button: a time never breaks. */}
+      <FittedText style={[TextStyles.largeTitleTextStyleBold, styles.centredText]} testID={testID}>
         {time}
-      </Text>
+      </FittedText>
       <View style={styles.gap2} />
-      <Text style={TextStyles.titleTextStyle}>{label}</Text>
+      <FittedText style={[TextStyles.titleTextStyle, styles.centredText]}>{label}</FittedText>
     </View>
   );
 }
@@ -237,7 +239,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  timeView: { flex: 1, alignItems: 'center' },
+  timeView: { flex: 1, minWidth: 0, alignItems: 'center' },
   breakArea: { width: 120, alignSelf: 'center' },
   gap2: { height: 2 },
   gap12: { width: 12 },

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShimmerBox, ShimmerEffect } from '../../../../../_common_widgets/shimmer/shimmer_effect';
+import { FittedText } from '../../../../../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../../_common_widgets/widget_colors';
 import { AppColors, Palette } from '../../../../../_shared/constants/app_colors';
@@ -93,7 +94,7 @@ export function AttendanceReportWidget({ provider }: AttendanceReportWidgetProps
 
 function ReportRow({ report }: { report: AttendanceReport }): React.JSX.Element {
   return (
-    <View style={styles.row} testID="attendance-report-data">
+    <View style={[styles.row, styles.reportRow]} testID="attendance-report-data">
       <ReportColumn label="Late Punch In" value={report.late} color={AppColors.yellow} />
       <ReportColumn label="Early Punch Out" value={report.earlyLeave} color={WidgetColors.black} />
       <ReportColumn label="Absences" value={report.absents} color={Palette.red} />
@@ -114,7 +115,7 @@ function ReportColumn({
     <View style={styles.column}>
       <Text style={[styles.value, { color: css(color) }]}>{`${value} ${value === 1 ? 'Day' : 'Days'}`}</Text>
       <View style={styles.gap8} />
-      <Text style={[TextStyles.titleTextStyle, styles.label]}>{label}</Text>
+      <FittedText style={[TextStyles.titleTextStyle, styles.label]}>{label}</FittedText>
     </View>
   );
 }
@@ -148,9 +149,11 @@ const styles = StyleSheet.create({
   errorArea: { height: 80, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center' },
+  // On a narrow phone the three columns give up width alike and keep apart; their labels shrink.
+  reportRow: { gap: 8 },
+  column: { alignItems: 'center', flexShrink: 1, minWidth: 0 },
   value: { ...TextStyles.titleTextStyle, fontWeight: '600' },
-  label: { color: css(WidgetColors.black) },
+  label: { color: css(WidgetColors.black), textAlign: 'center' },
   gap8: { height: 8 },
   gap16: { height: 16 },
 });

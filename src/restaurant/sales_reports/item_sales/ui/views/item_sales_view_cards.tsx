@@ -11,6 +11,27 @@ import { useItemSalesCurrency } from './item_sales_currency';
 
 // The name column takes this share of the screen's width in the titles and in every row.
 const NAME_WIDTH_SHARE = 0.32;
+const QTY_WIDTH = 70;
+// What lies beside the rows and, in a row, after the quantity: the card's and the row's sides, the
+// gap, a revenue of nine characters at four fifths of its size, and the currency code.
+const CARD_SIDES = 2 * 24 + 2 * 16;
+const REVENUE_ROOM = 8 + 80 + 3 + 20;
+
+interface Columns {
+  name: number;
+  qty: number;
+}
+
+/**
+ * The name and quantity columns. On a phone too narrow for them beside the revenue's room, both
+ * give up width alike, so a revenue is never shrunk out of reading or cut.
+ */
+function columnsFor(screenWidth: number): Columns {
+  const name = screenWidth * NAME_WIDTH_SHARE;
+  const room = screenWidth - CARD_SIDES - REVENUE_ROOM;
+  const scale = Math.min(1, room / (name + QTY_WIDTH));
+  return { name: name * scale, qty: QTY_WIDTH * scale };
+}
 
 interface Row {
   name: string;
@@ -67,19 +88,19 @@ function SalesCard({
   gapUnderTitles: number;
   testID: string;
 }) {
-  const nameWidth = useWindowDimensions().width * NAME_WIDTH_SHARE;
+  const columns = columnsFor(useWindowDimensions().width);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.titles}>
-        <View style={{ width: nameWidth }} />
-        <Text style={[styles.columnTitle, styles.qtyColumn]}>Qty.</Text>
+        <View style={{ width: columns.name }} />
+        <Text style={[styles.columnTitle, styles.qtyColumn, { width: columns.qty }]}>Qty.</Text>
         <View style={styles.free} />
         <Text style={styles.columnTitle}>Revenue</Text>
       </View>
       <View style={{ height: gapUnderTitles }} />
       {rows.map((row, index) => (
         <View key={index}>
-          <SalesRow row={row} nameWidth={nameWidth} />
+          <SalesRow row={row} columns={columns} />
           {index < rows.length - 1 ? <View style={styles.divider} testID="item-sales-row-divider" /> : null}
         </View>
       ))}
@@ -87,7 +108,7 @@ function SalesCard({
   );
 }
 
-function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
+function SalesRow({ row, columns }: { row: Row; columns: Columns }) {
   const currency = useItemSalesCurrency();
   return (
     <View
@@ -95,10 +116,10 @@ function SalesRow({ row, nameWidth }: { row: Row; nameWidth: number }) {
       accessibilityLabel={`${row.name} ${row.qty} ${row.revenue}`}
       testID="item-sales-row"
     >
-      <Text style={[styles.name, { width: nameWidth }]} numberOfLines={2}>
+      <Text style={[styles.name, { width: columns.name }]} numberOfLines={2}>
         {row.name}
       </Text>
-      <Text style={[styles.qty, styles.qtyColumn]}>{row.qty}</Text>
+      <Text style={[styles.qty, styles.qtyColumn, { width: columns.qty }]}>{row.qty}</Text>
       <View style={styles.qtyGap} />
       <FittedText style={styles.revenue}>{row.revenue}</FittedText>
       <View style={styles.unitGap} />
@@ -111,7 +132,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: css(WidgetColors.white), borderRadius: 14, marginHorizontal: 24, paddingTop: 16 },
   titles: { flexDirection: 'row', paddingHorizontal: 16 },
   columnTitle: { fontSize: 12, fontWeight: '500', color: css(Palette.grey) },
-  qtyColumn: { width: 70, textAlign: 'center' },
+  qtyColumn: { textAlign: 'center' },
   free: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   name: { fontSize: 15, fontWeight: '500', color: css(ItemSalesColors.slate) },
