@@ -1,13 +1,41 @@
-import { ctr } from '@noble/ciphers/aes.js';
-
 import type { JSONMap } from '../../_qv_core/qvapi/entities/api_request';
 import { appConfig } from '../constants/app_config';
+import { platformAesCtr, type AesCtr } from './aes_ctr';
 import { decodeBase64, encodeBase64 } from './base64';
 import { platformPreferencesStore, type PreferencesStore } from './preferences_store';
 import { StoredValueFormatError } from './stored_value_format_error';
 import { decodeUtf8, encodeUtf8 } from './utf8';
 
 const BLOCK_SIZE = 16;
+
+// The browser's encryption finishes later than it is asked for, yet values must reach the store in the
+// order they were saved, so that the last value saved under a key is the one kept. Kept per store, as
+// every instance over the platform's shares it, and only while a value waits for its turn.
+const waitingTurns = new WeakMap<PreferencesStore, Promise<void>>();
+
+function setInSaveOrder(
+  store: PreferencesStore,
+  key: string,
+  encrypted: Uint8Array | Promise<Uint8Array>,
+): Promise<void> {
+  const previous = waitingTurns.get(store);
+  if (previous === undefined && encrypted instanceof Uint8Array) {
+    return store.setString(key, encodeBase64(encrypted));
+  }
+  // Wrapped, so that the turn passes on as the store takes the value, not once it has landed.
+  const handedOver = Promise.all([encrypted, previous]).then(([bytes]) => ({
+    written: store.setString(key, encodeBase64(bytes)),
+  }));
+  const turn = handedOver.then(
+    () => undefined,
+    () => undefined,
+  );
+  waitingTurns.set(store, turn);
+  void turn.then(() => {
+    if (waitingTurns.get(store) === turn) waitingTurns.delete(store);
+  });
+  return handedOver.then(({ written }) => written);
+}
 
 /**
  * JSON maps in the platform preferences, encrypted. Installed copies hold their data in this exact
@@ -16,22 +44,24 @@ const BLOCK_SIZE = 16;
  */
 export class SecureSharedPrefs {
   private readonly _keyText: string;
-  private readonly _iv = new Uint8Array(BLOCK_SIZE);
   private readonly _store: PreferencesStore;
+  private readonly _cipher: AesCtr;
 
+  /** The cipher is the platform's (the browser's own on the web) unless a test hands one in. */
   constructor(
     store: PreferencesStore = platformPreferencesStore(),
     keyText: string = appConfig().prefsKeyText,
+    cipher: AesCtr = platformAesCtr,
   ) {
     this._keyText = keyText;
     this._store = store;
+    this._cipher = cipher;
   }
 
   /** Replaces whatever was stored under the key; store failures pass to the caller. */
   async saveMap(key: string, map: JSONMap): Promise<void> {
     const padded = pad(encodeUtf8(JSON.stringify(map)));
-    const encrypted = this._cipher().encrypt(padded);
-    await this._store.setString(key, encodeBase64(encrypted));
+    await setInSaveOrder(this._store, key, this._cipher(encodeUtf8(this._keyText), padded));
   }
 
   /**
@@ -41,7 +71,9 @@ export class SecureSharedPrefs {
   async getMap(key: string): Promise<JSONMap | null> {
     const stored = await this._store.getString(key);
     if (stored === null) return null;
-    const decrypted = this._cipher().decrypt(decodeBase64(stored));
+    const deciphered = this._cipher(encodeUtf8(this._keyText), decodeBase64(stored));
+    // Awaited only when it is not there yet: a read on a phone takes no more turns than the store's.
+    const decrypted = deciphered instanceof Uint8Array ? deciphered : await deciphered;
     const text = decodeUtf8(unpad(decrypted));
     let decoded: unknown;
     try {
@@ -55,14 +87,9 @@ export class SecureSharedPrefs {
     }
     return decoded as JSONMap;
   }
-
-  private _cipher() {
-    // A fresh cipher per value: every value is encrypted from the zero counter block.
-    return ctr(encodeUtf8(this._keyText), this._iv);
-  }
 }
 
-function pad(bytes: Uint8Array): Uint8Array {
+function pad(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const count = BLOCK_SIZE - (bytes.length % BLOCK_SIZE);
   const padded = new Uint8Array(bytes.length + count);
   padded.set(bytes);

@@ -1,0 +1,9 @@
+/**
+ * AES-128 in counter mode, the counter block starting at sixteen zero bytes and counting as one
+ * 128-bit big-endian number. Counter mode is its own inverse: the same call encrypts and decrypts.
+ * The phones' cipher answers at once, the browser's later.
+ */
+export type AesCtr = (
+  key: Uint8Array<ArrayBuffer>,
+  data: Uint8Array<ArrayBuffer>,
+) => Uint8Array | Promise<Uint8Array>;
