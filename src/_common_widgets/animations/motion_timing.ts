@@ -1,0 +1,22 @@
+/** The curves the app's motions follow. */
+export type MotionCurve = 'linear' | 'easeInOut' | 'decelerate' | 'fastOutSlowIn';
+
+export interface MotionTiming {
+  durationMs: number;
+  curve: MotionCurve;
+  /** It moves a height, which only JavaScript can animate on the phones. */
+  movesLayout?: boolean;
+}
+
+/**
+ * What a layer shows at a progress value, as the values at 0 and at 1; between and beyond them it
+ * is in proportion. Offsets are in pixels, or, for a layer that has not been laid out yet, in
+ * heights of the layer itself.
+ */
+export interface MotionFrames {
+  opacity?: readonly [number, number];
+  translateX?: readonly [number, number];
+  translateY?: readonly [number, number];
+  translateYInOwnHeights?: readonly [number, number];
+  height?: readonly [number, number];
+}
