@@ -23,7 +23,7 @@ export function AnimatedCollapse({
   const [naturalHeight, setNaturalHeight] = useState<number | null>(null);
 
   useEffect(() => {
-    progress.run(shown ? 1 : 0, { durationMs, curve: 'easeInOut', movesLayout: true });
+    progress.run(shown ? 1 : 0, { durationMs, curve: 'easeInOut', runsInJavaScript: true });
     return () => progress.stop();
   }, [progress, shown, durationMs]);
 

@@ -13,12 +13,12 @@ const CURVES: Record<MotionCurve, (value: number) => number> = {
   fastOutSlowIn: Easing.bezier(0.4, 0, 0.2, 1),
 };
 
-function timing(value: Animated.Value, to: number, { durationMs, curve, movesLayout }: MotionTiming) {
+function timing(value: Animated.Value, to: number, { durationMs, curve, runsInJavaScript }: MotionTiming) {
   return Animated.timing(value, {
     toValue: to,
     duration: durationMs,
     easing: CURVES[curve],
-    useNativeDriver: movesLayout === true ? false : nativeAnimationDriver(),
+    useNativeDriver: runsInJavaScript === true ? false : nativeAnimationDriver(),
   });
 }
 
@@ -49,5 +49,11 @@ export class MotionProgress {
   /** Stops where it is; a run ends unfinished. */
   stop(): void {
     this.value.stopAnimation();
+  }
+
+  /** Tells the listener the value as it moves (a run of it must run in JavaScript); returns the removal. */
+  onChange(listener: (value: number) => void): () => void {
+    const id = this.value.addListener(({ value }) => listener(value));
+    return () => this.value.removeListener(id);
   }
 }

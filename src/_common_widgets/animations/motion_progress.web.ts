@@ -36,6 +36,8 @@ export class MotionProgress {
   private _resting: number;
   private _run: Run | null = null;
   private readonly _layers = new Map<HTMLElement, Layer>();
+  private readonly _listeners = new Set<(value: number) => void>();
+  private _frame: number | null = null;
 
   constructor(initial = 0) {
     this._resting = initial;
@@ -76,11 +78,21 @@ export class MotionProgress {
     this._interrupt();
     this._resting = value;
     this._showAll();
+    this._tell();
   }
 
   /** Stops where it is; a run ends unfinished. */
   stop(): void {
     this.set(this.current);
+  }
+
+  /** Tells the listener the value as it moves, once a frame; returns the removal. */
+  onChange(listener: (value: number) => void): () => void {
+    this._listeners.add(listener);
+    this._follow();
+    return () => {
+      this._listeners.delete(listener);
+    };
   }
 
   /** The element shows the value until the returned function is called. */
@@ -110,10 +122,29 @@ export class MotionProgress {
       if (this._run !== run) return;
       this._run = null;
       this._resting = to;
+      this._tell();
       onEnd?.(true);
     };
     this._showAll();
     clock.play();
+    this._follow();
+  }
+
+  /** While a run goes on and someone listens, the value is read once a frame. */
+  private _follow(): void {
+    if (this._frame !== null || this._run === null || this._listeners.size === 0) return;
+    const frame = () => {
+      this._frame = null;
+      if (this._run === null) return;
+      this._tell();
+      this._follow();
+    };
+    this._frame = requestAnimationFrame(frame);
+  }
+
+  private _tell(): void {
+    const value = this.current;
+    for (const listener of [...this._listeners]) listener(value);
   }
 
   /** The run in progress ends unfinished, the value staying where it was. */

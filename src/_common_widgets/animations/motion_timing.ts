@@ -4,8 +4,8 @@ export type MotionCurve = 'linear' | 'easeInOut' | 'decelerate' | 'fastOutSlowIn
 export interface MotionTiming {
   durationMs: number;
   curve: MotionCurve;
-  /** It moves a height, which only JavaScript can animate on the phones. */
-  movesLayout?: boolean;
+  /** It moves a height, or it is read as it moves: on the phones, only JavaScript can do that. */
+  runsInJavaScript?: boolean;
 }
 
 /**
