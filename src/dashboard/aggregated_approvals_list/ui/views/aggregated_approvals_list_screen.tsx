@@ -25,19 +25,13 @@ import { AggregatedApprovalsLoaderView, approvalRowFrame } from './aggregated_ap
 
 // Opened screens come with their code, fetched on first use.
 const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
-  import('../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
-    (module) => module.AttendanceAdjustmentApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.AttendanceAdjustmentApprovalListScreen),
 );
 const ExpenseApprovalListScreen = lazyScreen(() =>
-  import('../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen').then(
-    (module) => module.ExpenseApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.ExpenseApprovalListScreen),
 );
 const LeaveApprovalListScreen = lazyScreen(() =>
-  import('../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen').then(
-    (module) => module.LeaveApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.LeaveApprovalListScreen),
 );
 
 export interface AggregatedApprovalsListScreenProps {
