@@ -9,8 +9,12 @@ export interface MotionLayerProps extends ViewProps {
   frames: MotionFrames;
 }
 
-const between = (value: Animated.Value, [from, to]: readonly [number, number]) =>
-  value.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+function betweenIn(frames: MotionFrames) {
+  const inputRange = [...(frames.inputRange ?? [0, 1])];
+  const extrapolate = frames.clamp === true ? 'clamp' : 'extend';
+  return (value: Animated.Value, [from, to]: readonly [number, number]) =>
+    value.interpolate({ inputRange, outputRange: [from, to], extrapolate });
+}
 
 /** A view that shows its progress as its frames say: an `Animated.View` on the phones. */
 export function MotionLayer({
@@ -24,6 +28,7 @@ export function MotionLayer({
   // The window's height until the layer has been laid out.
   const [ownHeight] = useState(() => new Animated.Value(windowHeight));
   const value = progress.value;
+  const between = betweenIn(frames);
 
   type Offset = Animated.AnimatedInterpolation<number> | Animated.AnimatedMultiplication<number>;
   const transform: ({ translateX: Offset } | { translateY: Offset })[] = [];

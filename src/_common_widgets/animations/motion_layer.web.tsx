@@ -10,8 +10,11 @@ export interface MotionLayerProps extends ViewProps {
 }
 
 function frameAt(frames: MotionFrames): FrameAt {
+  const [start, end] = frames.inputRange ?? [0, 1];
   return (value) => {
-    const at = ([from, to]: readonly [number, number]) => from + (to - from) * value;
+    const share = (value - start) / (end - start);
+    const t = frames.clamp === true ? Math.min(1, Math.max(0, share)) : share;
+    const at = ([from, to]: readonly [number, number]) => from + (to - from) * t;
     const frame: Keyframe = {};
     if (frames.opacity !== undefined) frame.opacity = at(frames.opacity);
     if (frames.height !== undefined) frame.height = `${at(frames.height)}px`;

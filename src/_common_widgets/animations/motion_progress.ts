@@ -46,6 +46,11 @@ export class MotionProgress {
     return () => loop.stop();
   }
 
+  /** Puts the value there at once; a run ends unfinished. */
+  set(value: number): void {
+    this.value.setValue(value);
+  }
+
   /** Stops where it is; a run ends unfinished. */
   stop(): void {
     this.value.stopAnimation();

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatList } from '../../../../_common_widgets/lists/flat_list';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';

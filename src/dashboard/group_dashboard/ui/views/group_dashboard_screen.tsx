@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatList } from '../../../../_common_widgets/lists/flat_list';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
