@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../svg/svg_parts';
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 import type { PerformanceCalculator } from '../../_qv_core/performance/performance_calculator';

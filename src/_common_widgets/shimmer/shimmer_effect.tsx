@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svg/svg_parts';
 import { MotionLayer } from '../animations/motion_layer';
 import { MotionProgress } from '../animations/motion_progress';
 import { css, WidgetColors } from '../widget_colors';
