@@ -127,6 +127,13 @@ export class MotionProgress {
     };
     this._showAll();
     clock.play();
+    // Started now rather than at the next frame, so that the first frame drawn already shows the run
+    // under way, as the phones' Animated does.
+    const now = document.timeline.currentTime;
+    clock.startTime = now;
+    for (const layer of this._layers.values()) {
+      if (layer.animation !== null) layer.animation.startTime = now;
+    }
     this._follow();
   }
 
@@ -170,7 +177,7 @@ export class MotionProgress {
       layer.animation = element.animate([frame, frame], { duration: 0, fill: 'forwards' });
     } else {
       layer.animation = element.animate([layer.frameAt(run.from), layer.frameAt(run.to)], run.options);
-      if (run.clock.currentTime !== null) layer.animation.currentTime = run.clock.currentTime;
+      if (run.clock.startTime !== null) layer.animation.startTime = run.clock.startTime;
     }
     previous?.cancel();
   }
