@@ -15,11 +15,7 @@ function importedKey(subtle: SubtleCrypto, key: Uint8Array<ArrayBuffer>): Promis
   return imported;
 }
 
-/**
- * The browser's own AES, so that the web build carries no cipher. A page served over plain http from
- * another host than localhost has no `crypto.subtle`; the cipher library then comes on demand.
- */
-export const platformAesCtr: AesCtr = async (key, data) => {
+async function encrypt(key: Uint8Array<ArrayBuffer>, data: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   const subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle;
   if (subtle === undefined) {
     const { nobleAesCtr } = await import('./noble_aes_ctr');
@@ -31,4 +27,17 @@ export const platformAesCtr: AesCtr = async (key, data) => {
     data,
   );
   return new Uint8Array(encrypted);
+}
+
+// One value at a time: the browser may finish a later one first.
+let previous: Promise<unknown> = Promise.resolve();
+
+/**
+ * The browser's own AES, so that the web build carries no cipher. A page served over plain http from
+ * another host than localhost has no `crypto.subtle`; the cipher library then comes on demand.
+ */
+export const platformAesCtr: AesCtr = (key, data) => {
+  const answer = previous.then(() => encrypt(key, data));
+  previous = answer.catch(() => undefined);
+  return answer;
 };

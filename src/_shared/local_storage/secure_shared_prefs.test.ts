@@ -188,38 +188,48 @@ describe('SecureSharedPrefs on phones and in the browser', () => {
 });
 
 describe('SecureSharedPrefs write order', () => {
-  /** A cipher whose answers the test hands out, in any order. */
-  function heldCipher() {
-    const held: (() => void)[] = [];
-    const cipher: AesCtr = (key, data) =>
-      new Promise((resolve) => held.push(() => resolve(phoneAesCtr(key, data))));
-    return { cipher, held };
-  }
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const setUpOver = (store: FakePreferencesStore) => new SecureSharedPrefs(store, KEY_TEXT);
 
-  it.each([
-    ['finishes encrypting before it', 'held'],
-    ['is encrypted at once', 'at once'],
-  ])(
-    'keeps the value saved last when an earlier one finishes encrypting later and the later one %s',
-    async (_case, later) => {
-      const { cipher, held } = heldCipher();
+  it('takes the browser’s values one at a time, so the value saved last is kept, and a failed one holds up none after it', async () => {
+    const subtle = globalThis.crypto.subtle;
+    const encrypt = subtle.encrypt.bind(subtle);
+    const calls: { release(): void; fail(): void }[] = [];
+    const held = jest.spyOn(subtle, 'encrypt').mockImplementation(
+      (...args) =>
+        new Promise((resolve, reject) =>
+          calls.push({
+            release: () => void encrypt(...args).then(resolve, reject),
+            fail: () => reject(new Error('busy')),
+          }),
+        ),
+    );
+    try {
       const store = new FakePreferencesStore();
-      const first = new SecureSharedPrefs(store, KEY_TEXT, cipher).saveMap('currentUser', {
-        username: 'first',
+      const prefs = new SecureSharedPrefs(store, KEY_TEXT, browserAesCtr);
+      const first = prefs.saveMap('currentUser', { username: 'first' });
+      const second = prefs.saveMap('currentUser', { username: 'second' });
+      const third = new SecureSharedPrefs(store, KEY_TEXT, browserAesCtr).saveMap('currentUser', {
+        username: 'third',
       });
-      const secondPrefs = new SecureSharedPrefs(store, KEY_TEXT, later === 'held' ? cipher : phoneAesCtr);
-      const second = secondPrefs.saveMap('currentUser', { username: 'second' });
-      held[1]?.();
       await flush();
-      expect(store.writes).toEqual([]);
-      held[0]();
-      await Promise.all([first, second]);
+      expect(calls).toHaveLength(1);
+
+      calls[0].fail();
+      await expect(first).rejects.toThrow('busy');
+      await flush();
+      expect(calls).toHaveLength(2);
+      calls[1].release();
+      await second;
+      await flush();
+      calls[2].release();
+      await third;
       expect(store.writes).toEqual(['currentUser', 'currentUser']);
-      await expect(setUpOver(store).getMap('currentUser')).resolves.toEqual({ username: 'second' });
-    },
-  );
+      await expect(setUpOver(store).getMap('currentUser')).resolves.toEqual({ username: 'third' });
+    } finally {
+      held.mockRestore();
+    }
+  });
 
   it('hands a value to the store while an earlier write is still landing or has failed', async () => {
     const store = new FakePreferencesStore();

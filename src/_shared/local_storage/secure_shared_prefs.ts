@@ -8,35 +8,6 @@ import { decodeUtf8, encodeUtf8 } from './utf8';
 
 const BLOCK_SIZE = 16;
 
-// The browser's encryption finishes later than it is asked for, yet values must reach the store in the
-// order they were saved, so that the last value saved under a key is the one kept. Kept per store, as
-// every instance over the platform's shares it, and only while a value waits for its turn.
-const waitingTurns = new WeakMap<PreferencesStore, Promise<void>>();
-
-function setInSaveOrder(
-  store: PreferencesStore,
-  key: string,
-  encrypted: Uint8Array | Promise<Uint8Array>,
-): Promise<void> {
-  const previous = waitingTurns.get(store);
-  if (previous === undefined && encrypted instanceof Uint8Array) {
-    return store.setString(key, encodeBase64(encrypted));
-  }
-  // Wrapped, so that the turn passes on as the store takes the value, not once it has landed.
-  const handedOver = Promise.all([encrypted, previous]).then(([bytes]) => ({
-    written: store.setString(key, encodeBase64(bytes)),
-  }));
-  const turn = handedOver.then(
-    () => undefined,
-    () => undefined,
-  );
-  waitingTurns.set(store, turn);
-  void turn.then(() => {
-    if (waitingTurns.get(store) === turn) waitingTurns.delete(store);
-  });
-  return handedOver.then(({ written }) => written);
-}
-
 /**
  * JSON maps in the platform preferences, encrypted. Installed copies hold their data in this exact
  * format, so it must not change: JSON text, UTF-8, PKCS#7 padding (always added, even though counter
@@ -61,7 +32,11 @@ export class SecureSharedPrefs {
   /** Replaces whatever was stored under the key; store failures pass to the caller. */
   async saveMap(key: string, map: JSONMap): Promise<void> {
     const padded = pad(encodeUtf8(JSON.stringify(map)));
-    await setInSaveOrder(this._store, key, this._cipher(encodeUtf8(this._keyText), padded));
+    const ciphered = this._cipher(encodeUtf8(this._keyText), padded);
+    // Awaited only when it is not there yet, as for reading; the browser's cipher answers in the
+    // order it was asked, so values still reach the store in the order they were saved.
+    const encrypted = ciphered instanceof Uint8Array ? ciphered : await ciphered;
+    await this._store.setString(key, encodeBase64(encrypted));
   }
 
   /**
@@ -72,7 +47,7 @@ export class SecureSharedPrefs {
     const stored = await this._store.getString(key);
     if (stored === null) return null;
     const deciphered = this._cipher(encodeUtf8(this._keyText), decodeBase64(stored));
-    // Awaited only when it is not there yet: a read on a phone takes no more turns than the store's.
+    // Awaited only when it is not there yet: on a phone a value takes no more turns than the store's.
     const decrypted = deciphered instanceof Uint8Array ? deciphered : await deciphered;
     const text = decodeUtf8(unpad(decrypted));
     let decoded: unknown;
