@@ -29,8 +29,9 @@ interface Run {
 
 /**
  * A value that motion layers show (see `MotionLayer`), moved in the browser by its own animations
- * (the Web Animations API), so that no frame of it runs in JavaScript. Each run starts from where
- * the value is, also in the middle of another run, as the phones' `Animated` does.
+ * (the Web Animations API), so that no frame of it runs in JavaScript unless someone listens. Each
+ * run starts from where the value is, also in the middle of another run, as the phones' `Animated`
+ * does.
  */
 export class MotionProgress {
   private _resting: number;

@@ -1,5 +1,5 @@
-// Times of day need no date formatter: apart from the dates, so that a screen that only reads times
-// (the company list's attendance check) does not bring the formatter and its locale with it.
+// Times of day need no date formatter, so they live apart from the dates: a screen that only reads
+// times (the company list's attendance check) does not bring the formatter and its locale with it.
 
 /** A time of day: hour 0 to 23, minute 0 to 59. */
 export interface TimeOfDay {
