@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   demoUser,
+  encryptedEntry,
   expectCompanyList,
   expectLoginScreen,
   resetStandIn,
@@ -79,6 +80,30 @@ test('logging out the current of two users lands on the other one’s company li
   await expectCompanyList(page);
   await page.getByTestId('left-menu-button').click();
   await expect(page.getByTestId('left-menu-user-name')).toHaveText(demoUser('employee').fullName);
+});
+
+test('a page without Web Crypto fetches the cipher, reads the stored users and stores them as before', async ({
+  page,
+  request,
+}) => {
+  // As on a page served over plain http from another host than localhost.
+  await page.addInitScript(() => Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined }));
+  const scripts: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'script') scripts.push(new URL(sent.url()).pathname);
+  });
+  await storeSignedInUsers(page, request, ['employee', 'owner']);
+  await page.goto('/');
+  await expectCompanyList(page);
+  expect(scripts.filter((path) => path.includes('noble_aes_ctr'))).toHaveLength(1);
+
+  await page.getByTestId('left-menu-button').click();
+  await page.getByTestId('left-menu-logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expectCompanyList(page);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('currentUser')))
+    .toBe(encryptedEntry({ username: 'employee' }));
 });
 
 test('a password reset comes back to login', async ({ page }) => {

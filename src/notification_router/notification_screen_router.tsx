@@ -6,17 +6,13 @@ import type { NotificationRouter } from '../notification_center/notification_rou
 
 // Opened screens come with their code, fetched on first use.
 const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
-  import('../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
-    (module) => module.AttendanceAdjustmentApprovalListScreen,
-  ),
+  import('../leave/request_screens').then((module) => module.AttendanceAdjustmentApprovalListScreen),
 );
 const ExpenseDetailScreen = lazyScreen(() =>
-  import('../expense/expense_detail/ui/views/expense_detail_screen').then(
-    (module) => module.ExpenseDetailScreen,
-  ),
+  import('../leave/request_screens').then((module) => module.ExpenseDetailScreen),
 );
 const LeaveDetailScreen = lazyScreen(() =>
-  import('../leave/leave_detail/ui/views/leave_detail_screen').then((module) => module.LeaveDetailScreen),
+  import('../leave/request_screens').then((module) => module.LeaveDetailScreen),
 );
 
 /**

@@ -2,16 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../_common_widgets/icons/app_icon';
-import { lazyScreen } from '../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../_common_widgets/screen_presenter/screen_presenter';
 import { FittedText } from '../_common_widgets/text_styles/fitted_text';
 import { TextStyles } from '../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../_common_widgets/widget_colors';
 import { AppColors } from '../_shared/constants/app_colors';
 import type { Color } from '../_shared/extensions/color_utils';
-
-// Opened screens come with their code, fetched on first use.
-const RuvaInnerPage = lazyScreen(() => import('./ruva_details').then((module) => module.RuvaInnerPage));
+import { RuvaInnerPage } from './ruva_details';
 
 /** The tiles' light panel, as the portals' performance tiles have. */
 export const RUVA_TILE_BACKGROUND: Color = WidgetColors.paleGreyBlue;

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../_shared/constants/app_colors';
-import { nativeAnimationDriver } from '../screen_presenter/animation_driver';
+import { MotionLayer } from '../animations/motion_layer';
+import { MotionProgress, type MotionFrames } from '../animations/motion_progress';
 import { navigatorKey } from '../screen_presenter/app_navigator';
 import { useScreenRoute } from '../screen_presenter/route_context';
 import { SlideDirection } from '../screen_presenter/slide_direction';
@@ -55,10 +56,10 @@ interface AlertDialogProps {
 
 function AlertDialog({ title, message, buttons }: AlertDialogProps) {
   const route = useScreenRoute();
-  const [appear] = useState(() => new Animated.Value(0));
+  const [appear] = useState(() => new MotionProgress(0));
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 150, useNativeDriver: nativeAnimationDriver() }).start();
-    return () => appear.stopAnimation();
+    appear.run(1, { durationMs: 150, curve: 'easeInOut' });
+    return () => appear.stop();
   }, [appear]);
 
   // The dialog goes first, so that an action showing another screen shows it from the one below.
@@ -68,7 +69,7 @@ function AlertDialog({ title, message, buttons }: AlertDialogProps) {
   };
 
   return (
-    <Animated.View style={[styles.barrier, { opacity: appear }]}>
+    <MotionLayer progress={appear} frames={FADE_IN} style={styles.barrier}>
       {/* Taps outside the dialog do nothing. */}
       <View role="alertdialog" aria-modal style={styles.dialog} testID="alert-dialog">
         <Text style={styles.title}>{title}</Text>
@@ -86,9 +87,11 @@ function AlertDialog({ title, message, buttons }: AlertDialogProps) {
           ))}
         </View>
       </View>
-    </Animated.View>
+    </MotionLayer>
   );
 }
+
+const FADE_IN: MotionFrames = { opacity: [0, 1] };
 
 const styles = StyleSheet.create({
   barrier: {

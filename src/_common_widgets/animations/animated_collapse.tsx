@@ -1,5 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MotionLayer } from './motion_layer';
+import { MotionProgress } from './motion_progress';
 
 export interface AnimatedCollapseProps {
   /** False folds the child away to no height; true unfolds it to its own height. */
@@ -16,41 +19,30 @@ export function AnimatedCollapse({
   durationMs = 100,
   testID,
 }: AnimatedCollapseProps): React.JSX.Element {
-  const [progress] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [progress] = useState(() => new MotionProgress(shown ? 1 : 0));
   const [naturalHeight, setNaturalHeight] = useState<number | null>(null);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: shown ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.inOut(Easing.ease),
-      // Height cannot be animated by the native driver.
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    progress.run(shown ? 1 : 0, { durationMs, curve: 'easeInOut', runsInJavaScript: true });
+    return () => progress.stop();
   }, [progress, shown, durationMs]);
 
   // Until the child has been measured there is nothing to animate between: it is simply there or not.
-  const height =
-    naturalHeight === null
-      ? shown
-        ? undefined
-        : 0
-      : progress.interpolate({ inputRange: [0, 1], outputRange: [0, naturalHeight] });
-
   return (
-    <Animated.View
-      style={[styles.clip, { height }]}
+    <MotionLayer
+      progress={progress}
+      frames={naturalHeight === null ? {} : { height: [0, naturalHeight] }}
+      style={[styles.clip, naturalHeight === null && !shown ? styles.folded : null]}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
       testID={testID}
     >
       <View onLayout={(event) => setNaturalHeight(event.nativeEvent.layout.height)}>{child}</View>
-    </Animated.View>
+    </MotionLayer>
   );
 }
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
+  folded: { height: 0 },
 });

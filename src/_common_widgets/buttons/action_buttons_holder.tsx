@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svg/svg_parts';
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { RoundedRectangleActionButton } from './rounded_rectangle_action_button';

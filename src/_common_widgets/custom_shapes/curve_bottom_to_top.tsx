@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg/svg_parts';
 import { Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg/svg_parts';
 import { Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 import { css, withOpacity } from '../widget_colors';

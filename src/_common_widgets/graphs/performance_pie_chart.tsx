@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { Circle, Svg } from '../svg/svg_parts';
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import type { Color } from '../../_shared/extensions/color_utils';
 import type { PerformanceCalculator } from '../../_qv_core/performance/performance_calculator';
+import { MotionProgress } from '../animations/motion_progress';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 
 /** The two thresholds every performance calculator of the app is made with. */
@@ -82,19 +83,14 @@ export function ringArcs(sections: readonly PieChartSectionData[]): RingArc[] {
 
 /** The value as drawn: it moves to a new value in a short linear sweep. */
 function useSweptValue(value: number): number {
-  const [animated] = useState(() => new Animated.Value(value));
+  const [animated] = useState(() => new MotionProgress(value));
   const [shown, setShown] = useState(value);
   useEffect(() => {
-    const listener = animated.addListener(({ value: current }) => setShown(current));
-    Animated.timing(animated, {
-      toValue: value,
-      duration: SWAP_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
+    const stopListening = animated.onChange(setShown);
+    animated.run(value, { durationMs: SWAP_MS, curve: 'linear', runsInJavaScript: true });
     return () => {
-      animated.removeListener(listener);
-      animated.stopAnimation();
+      stopListening();
+      animated.stop();
     };
   }, [animated, value]);
   return shown;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 
+import { Svg } from '../svg/svg_parts';
 import type { Color } from '../../_shared/extensions/color_utils';
 import { css } from '../widget_colors';
 import { APP_ICON_DRAWINGS } from './app_icon_drawings';

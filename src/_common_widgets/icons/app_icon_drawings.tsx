@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import { Circle, Line, Path, Rect } from '../svg/svg_parts';
 import { Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
 import { ATTENDANCE_ICON_DRAWINGS } from './attendance_icon_drawings';

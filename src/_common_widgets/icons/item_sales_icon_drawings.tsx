@@ -1,6 +1,6 @@
 import React from 'react';
-import { Line } from 'react-native-svg';
 
+import { Line } from '../svg/svg_parts';
 import { css, WidgetColors } from '../widget_colors';
 import type { IconDrawing } from './icon_drawing';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path } from '../svg/svg_parts';
 import { AppColors, Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
 import type { IconDrawing } from './icon_drawing';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from './picture';
 
 import { Palette } from '../../_shared/constants/app_colors';
 import { css, WidgetColors } from '../widget_colors';
@@ -94,7 +94,7 @@ export function NetworkImage({
         </View>
       ) : null}
       {address !== null && state.cacheKey !== null && state.status !== 'failed' ? (
-        <Image
+        <Picture
           testID="network-image-picture"
           source={{ uri: address, cacheKey: state.cacheKey }}
           cachePolicy="memory-disk"

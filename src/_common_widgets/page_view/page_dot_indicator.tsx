@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../_shared/extensions/color_utils';
-import { nativeAnimationDriver } from '../screen_presenter/animation_driver';
+import { MotionLayer } from '../animations/motion_layer';
+import { MotionProgress, type MotionFrames } from '../animations/motion_progress';
 import { css } from '../widget_colors';
 
 const SLIDE_MS = 300;
@@ -28,17 +29,11 @@ export function PageDotIndicator({
   testID,
 }: PageDotIndicatorProps): React.JSX.Element {
   const step = dotSize + spacing;
-  const [offset] = useState(() => new Animated.Value(current * step));
+  const [offset] = useState(() => new MotionProgress(current * step));
 
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: current * step,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: nativeAnimationDriver(),
-    });
-    slide.start();
-    return () => slide.stop();
+    offset.run(current * step, { durationMs: SLIDE_MS, curve: 'decelerate' });
+    return () => offset.stop();
   }, [offset, current, step]);
 
   const dot = { width: dotSize, height: dotSize, borderRadius: dotSize / 2 };
@@ -55,18 +50,19 @@ export function PageDotIndicator({
           style={[dot, { backgroundColor: css(inactiveColor), marginLeft: index === 0 ? 0 : spacing }]}
         />
       ))}
-      <Animated.View
+      <MotionLayer
+        progress={offset}
+        frames={AT_OFFSET}
         pointerEvents="none"
-        style={[
-          dot,
-          styles.current,
-          { backgroundColor: css(activeColor), transform: [{ translateX: offset }] },
-        ]}
+        style={[dot, styles.current, { backgroundColor: css(activeColor) }]}
         testID={testID === undefined ? undefined : `${testID}-current`}
       />
     </View>
   );
 }
+
+// The offset in pixels.
+const AT_OFFSET: MotionFrames = { translateX: [0, 1] };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },

@@ -1,13 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { MotionLayer } from '../animations/motion_layer.web';
+import { MotionProgress } from '../animations/motion_progress.web';
+import type { MotionFrames } from '../animations/motion_timing';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { PULL_REFRESH_DISTANCE, PullGesture } from './pull_gesture';
 
@@ -39,34 +35,29 @@ export function PullToRefreshControl({
   children,
 }: PullToRefreshControlProps): React.JSX.Element {
   const wrapperRef = useRef<View>(null);
-  const [travel] = useState(() => new Animated.Value(0));
+  // The distance the indicator has come down, in pixels.
+  const [travel] = useState(() => new MotionProgress(0));
   const [gesture] = useState(() => new PullGesture());
   const [isPulling, setPulling] = useState(false);
-  const [isIndicatorShown, setIndicatorShown] = useState(false);
-
   // The indicator is there while it is below the top edge, whatever brought it down.
-  useEffect(() => {
-    const id = travel.addListener(({ value }) => setIndicatorShown(value > 0));
-    return () => travel.removeListener(id);
-  }, [travel]);
+  const [isIndicatorShown, setIndicatorShown] = useState(false);
+  if (refreshing && !isIndicatorShown) setIndicatorShown(true);
 
   // Out of the user's hand, the indicator rests where it spins while refreshing, and goes back up
   // at once otherwise.
   useEffect(() => {
     if (isPulling) return undefined;
-    const animation = Animated.timing(travel, {
-      toValue: refreshing ? PULL_REFRESH_DISTANCE : 0,
-      duration: SETTLE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
+    const rest = refreshing ? PULL_REFRESH_DISTANCE : 0;
+    travel.run(rest, { durationMs: SETTLE_MS, curve: 'decelerate' }, (finished) => {
+      if (finished && rest === 0) setIndicatorShown(false);
     });
-    animation.start();
-    return () => animation.stop();
+    return () => travel.stop();
   }, [isPulling, refreshing, travel]);
 
   const canPull = useEffectEvent(() => enabled && !refreshing);
   const follow = useEffectEvent((distance: number) => {
-    travel.setValue(distance);
+    travel.set(distance);
+    setIndicatorShown(distance > 0);
     setPulling(true);
   });
   const letGo = useEffectEvent(() => {
@@ -174,21 +165,15 @@ export function PullToRefreshControl({
     };
   }, [gesture]);
 
-  const opacity = travel.interpolate({
-    inputRange: [0, PULL_REFRESH_DISTANCE],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View ref={wrapperRef} style={[style, styles.wrapper]}>
       {children}
       {isIndicatorShown ? (
-        <Animated.View
+        <MotionLayer
+          progress={travel}
+          frames={FOLLOW_TRAVEL}
           pointerEvents="none"
-          style={[
-            styles.indicator,
-            { top: progressViewOffset - DISC_SIZE, opacity, transform: [{ translateY: travel }] },
-          ]}
+          style={[styles.indicator, { top: progressViewOffset - DISC_SIZE }]}
           testID="pull-to-refresh-indicator"
         >
           <View style={styles.disc}>
@@ -198,11 +183,14 @@ export function PullToRefreshControl({
               color={colors?.[0] ?? tintColor ?? css(WidgetColors.black)}
             />
           </View>
-        </Animated.View>
+        </MotionLayer>
       ) : null}
     </View>
   );
 }
+
+// Down with the travel, fully there from the refresh distance on (opacity stops at 1 by itself).
+const FOLLOW_TRAVEL: MotionFrames = { opacity: [0, 1 / PULL_REFRESH_DISTANCE], translateY: [0, 1] };
 
 const styles = StyleSheet.create({
   // The indicator comes down from the top edge, over the list.

@@ -6,11 +6,12 @@ import React, {
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Animated, BackHandler, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MotionLayer } from '../animations/motion_layer';
+import { MotionProgress, type MotionCurve, type MotionFrames } from '../animations/motion_progress';
 import { SnackBarLayer } from '../snack_bar/snack_bar_layer';
 import { snackbarKey, type SnackbarMessenger } from '../snack_bar/snackbar_messenger';
-import { nativeAnimationDriver } from './animation_driver';
 import { ArrivalLoader } from './arrival_loader';
 import { navigatorKey, type AppNavigator, type NavigatorRoute, type RouteTransition } from './app_navigator';
 import { followBrowserHistory } from './browser_history';
@@ -24,8 +25,8 @@ export const PAGE_TRANSITION_DURATION_MS = 300;
 
 interface TransitionSpec {
   duration: number;
-  easing: (value: number) => number;
-  style: (progress: Animated.Value, width: number, height: number) => object;
+  curve: MotionCurve;
+  frames: (width: number, height: number) => MotionFrames;
 }
 
 function transitionSpec(transition: RouteTransition): TransitionSpec {
@@ -34,13 +35,8 @@ function transitionSpec(transition: RouteTransition): TransitionSpec {
     // Android's page transition: rising a quarter of the screen while fading in.
     return {
       duration: PAGE_TRANSITION_DURATION_MS,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      style: (progress, _width, height) => ({
-        opacity: progress,
-        transform: [
-          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height * 0.25, 0] }) },
-        ],
-      }),
+      curve: 'fastOutSlowIn',
+      frames: (_width, height) => ({ opacity: [0, 1], translateY: [height * 0.25, 0] }),
     };
   }
   return slideSpec(transition, SLIDE_DURATION_MS);
@@ -48,16 +44,14 @@ function transitionSpec(transition: RouteTransition): TransitionSpec {
 
 function slideSpec(direction: SlideDirection, duration: number): TransitionSpec {
   if (direction.dx === 0 && direction.dy === 0) {
-    return { duration: 0, easing: Easing.linear, style: () => ({}) };
+    return { duration: 0, curve: 'linear', frames: () => ({}) };
   }
   return {
     duration,
-    easing: Easing.inOut(Easing.ease),
-    style: (progress, width, height) => ({
-      transform: [
-        { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [direction.dx * width, 0] }) },
-        { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [direction.dy * height, 0] }) },
-      ],
+    curve: 'easeInOut',
+    frames: (width, height) => ({
+      translateX: [direction.dx * width, 0],
+      translateY: [direction.dy * height, 0],
     }),
   };
 }
@@ -72,7 +66,7 @@ interface RouteViewProps {
 
 function RouteView({ route, isTop, navigator, width, height }: RouteViewProps): React.JSX.Element {
   const [spec] = useState(() => transitionSpec(route.transition));
-  const [progress] = useState(() => new Animated.Value(spec.duration === 0 ? 1 : 0));
+  const [progress] = useState(() => new MotionProgress(spec.duration === 0 ? 1 : 0));
   const context = useMemo(() => ({ navigator, routeId: route.id }), [navigator, route.id]);
   const phase = route.phase;
 
@@ -81,15 +75,10 @@ function RouteView({ route, isTop, navigator, width, height }: RouteViewProps): 
       navigator.finishEnter(route.id);
       return undefined;
     }
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: spec.duration,
-      easing: spec.easing,
-      useNativeDriver: nativeAnimationDriver(),
-    }).start(({ finished }) => {
+    progress.run(1, { durationMs: spec.duration, curve: spec.curve }, (finished) => {
       if (finished) navigator.finishEnter(route.id);
     });
-    return () => progress.stopAnimation();
+    return () => progress.stop();
   }, [navigator, progress, route.id, spec]);
 
   useEffect(() => {
@@ -99,24 +88,21 @@ function RouteView({ route, isTop, navigator, width, height }: RouteViewProps): 
       return;
     }
     // The slide plays backwards, so the screen leaves towards the side it came from.
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: spec.duration,
-      easing: spec.easing,
-      useNativeDriver: nativeAnimationDriver(),
-    }).start(() => navigator.finishExit(route.id));
+    progress.run(0, { durationMs: spec.duration, curve: spec.curve }, () => navigator.finishExit(route.id));
   }, [navigator, phase, progress, route.id, spec]);
 
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, spec.style(progress, width, height)]}
+    <MotionLayer
+      progress={progress}
+      frames={spec.frames(width, height)}
+      style={StyleSheet.absoluteFill}
       // Only the top route takes touches; the ones below stay painted but out of reach.
       pointerEvents={isTop ? 'auto' : 'none'}
       aria-hidden={!isTop}
       testID={`navigator-route-${route.id}`}
     >
       <RouteContext.Provider value={context}>{route.element}</RouteContext.Provider>
-    </Animated.View>
+    </MotionLayer>
   );
 }
 

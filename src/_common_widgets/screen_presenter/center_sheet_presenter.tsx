@@ -1,13 +1,8 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MotionLayer } from '../animations/motion_layer';
+import type { MotionFrames } from '../animations/motion_timing';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
 import { whenDrawable } from './lazy_screen';
@@ -57,11 +52,16 @@ function CenterSheetScreen({ view, controller }: CenterSheetScreenProps) {
   }, [animator, controller]);
 
   // The whole area that centres the card moves up by one screen height.
-  const translateY = animator.progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
+  const rise: MotionFrames = { translateY: [windowHeight, 0] };
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: animator.progress }]} />
+      <MotionLayer
+        progress={animator.progress}
+        frames={FADE_IN}
+        pointerEvents="none"
+        style={styles.backdrop}
+      />
       <Pressable
         accessible={false}
         style={StyleSheet.absoluteFill}
@@ -70,15 +70,22 @@ function CenterSheetScreen({ view, controller }: CenterSheetScreenProps) {
       />
       {/* The card stays centred in the space above the keyboard. */}
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.fill}>
-        <Animated.View pointerEvents="box-none" style={[styles.centre, { transform: [{ translateY }] }]}>
+        <MotionLayer
+          progress={animator.progress}
+          frames={rise}
+          pointerEvents="box-none"
+          style={styles.centre}
+        >
           <View style={styles.card} testID="center-sheet">
             {view}
           </View>
-        </Animated.View>
+        </MotionLayer>
       </KeyboardAvoidingView>
     </View>
   );
 }
+
+const FADE_IN: MotionFrames = { opacity: [0, 1] };
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: css(withOpacity(WidgetColors.black, 0.7)) },

@@ -1,4 +1,6 @@
-import React, { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+import { fetchedComponent } from './fetched_component';
 
 /** A screen whose code is fetched the first time it is wanted, so start-up does not evaluate it. */
 export interface LazyScreen<P extends object> {
@@ -17,42 +19,8 @@ const lazyScreens = new WeakSet<object>();
  * before that, it draws nothing until then.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-
-  const fetchOnce = (): Promise<void> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-
-  function Lazy(props: P): React.JSX.Element | null {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (component !== null) return undefined;
-      let live = true;
-      fetchOnce().then(
-        () => {
-          if (live) setComponent(() => loaded);
-        },
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [component]);
-    const Screen = component ?? loaded;
-    return Screen === null ? null : <Screen {...props} />;
-  }
-
-  const screen = Object.assign(Lazy, { load: fetchOnce, isLoaded: () => loaded !== null });
+  const { Component, fetch, isLoaded } = fetchedComponent(load);
+  const screen = Object.assign(Component, { load: fetch, isLoaded });
   lazyScreens.add(screen);
   return screen;
 }

@@ -1,13 +1,8 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
+import { MotionLayer } from '../animations/motion_layer';
+import type { MotionFrames } from '../animations/motion_timing';
 import { CurveBottomToTop } from '../custom_shapes/curve_bottom_to_top';
 import { css, WidgetColors, withOpacity } from '../widget_colors';
 import { useScreenRoute } from './route_context';
@@ -74,11 +69,8 @@ function ModalSheetScreen({
   maxHeight,
 }: ModalSheetScreenProps) {
   const route = useScreenRoute();
-  const { height: windowHeight } = useWindowDimensions();
   const [animator] = useState(() => new SheetAnimator((result) => route.close(result)));
   const [curveApplied] = useState(isCurveApplied);
-  // One full height of the sheet below its place; the screen's height until the sheet is laid out.
-  const [sheetHeight] = useState(() => new Animated.Value(windowHeight));
 
   useEffect(() => {
     controller.attach(animator);
@@ -86,14 +78,14 @@ function ModalSheetScreen({
     return () => animator.dispose();
   }, [animator, controller]);
 
-  const translateY = Animated.multiply(
-    animator.progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-    sheetHeight,
-  );
-
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: animator.progress }]} />
+      <MotionLayer
+        progress={animator.progress}
+        frames={FADE_IN}
+        pointerEvents="none"
+        style={styles.backdrop}
+      />
       <Pressable
         accessible={false}
         style={StyleSheet.absoluteFill}
@@ -102,10 +94,11 @@ function ModalSheetScreen({
       />
       {/* Keeps a text field of the sheet and the button under it above the keyboard. */}
       <KeyboardAvoidingView behavior="padding" pointerEvents="box-none" style={styles.column}>
-        <Animated.View
+        <MotionLayer
+          progress={animator.progress}
+          frames={RISE}
           testID="modal-sheet"
-          style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}
-          onLayout={(event) => sheetHeight.setValue(event.nativeEvent.layout.height)}
+          style={[styles.sheet, { maxHeight }]}
         >
           {curveApplied ? (
             <>
@@ -115,11 +108,15 @@ function ModalSheetScreen({
           ) : (
             view
           )}
-        </Animated.View>
+        </MotionLayer>
       </KeyboardAvoidingView>
     </View>
   );
 }
+
+const FADE_IN: MotionFrames = { opacity: [0, 1] };
+// From one full height of the sheet below its place.
+const RISE: MotionFrames = { translateYInOwnHeights: [1, 0] };
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: css(withOpacity(WidgetColors.black, 0.7)) },

@@ -1,14 +1,12 @@
-import { Animated, Easing } from 'react-native';
-
-import { nativeAnimationDriver } from './animation_driver';
+import { MotionProgress, type MotionTiming } from '../animations/motion_progress';
 
 export const SHEET_OPEN_MS = 300;
 export const SHEET_CLOSE_MS = 200;
 
 type SheetStatus = 'created' | 'opening' | 'open' | 'closing' | 'closed' | 'gone';
 
-// The toolkit's decelerating curve.
-const DECELERATE = Easing.out(Easing.quad);
+const OPENING: MotionTiming = { durationMs: SHEET_OPEN_MS, curve: 'decelerate' };
+const CLOSING: MotionTiming = { durationMs: SHEET_CLOSE_MS, curve: 'decelerate' };
 
 /**
  * The life of one sheet: it slides in, and its closing slides it out before its route is popped.
@@ -16,7 +14,7 @@ const DECELERATE = Easing.out(Easing.quad);
  * latest result; once closed or gone, a close pops nothing.
  */
 export class SheetAnimator {
-  readonly progress = new Animated.Value(0);
+  readonly progress = new MotionProgress(0);
   private _status: SheetStatus = 'created';
   private _result: unknown = undefined;
   private _closing: Promise<void> | null = null;
@@ -33,12 +31,7 @@ export class SheetAnimator {
     this._status = 'opening';
     this._result = undefined;
     this._closing = null;
-    Animated.timing(this.progress, {
-      toValue: 1,
-      duration: SHEET_OPEN_MS,
-      easing: DECELERATE,
-      useNativeDriver: nativeAnimationDriver(),
-    }).start(({ finished }) => {
+    this.progress.run(1, OPENING, (finished) => {
       if (finished && this._status === 'opening') this._status = 'open';
     });
   }
@@ -49,12 +42,7 @@ export class SheetAnimator {
     if (this._closing !== null) return this._closing;
     this._status = 'closing';
     this._closing = new Promise<void>((resolve) => {
-      Animated.timing(this.progress, {
-        toValue: 0,
-        duration: SHEET_CLOSE_MS,
-        easing: DECELERATE,
-        useNativeDriver: nativeAnimationDriver(),
-      }).start(() => {
+      this.progress.run(0, CLOSING, () => {
         if (this._status === 'closing') {
           this._status = 'closed';
           this._pop(this._result);
@@ -68,7 +56,7 @@ export class SheetAnimator {
   /** The sheet's view has gone (its route was popped some other way). */
   dispose(): void {
     this._status = 'gone';
-    this.progress.stopAnimation();
+    this.progress.stop();
   }
 }
 

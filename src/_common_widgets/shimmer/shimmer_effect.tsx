@@ -1,8 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { nativeAnimationDriver } from '../screen_presenter/animation_driver';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svg/svg_parts';
+import { MotionLayer } from '../animations/motion_layer';
+import { MotionProgress } from '../animations/motion_progress';
 import { css, WidgetColors } from '../widget_colors';
 
 const SWEEP_MS = 1500;
@@ -20,22 +21,9 @@ export interface ShimmerEffectProps {
  */
 export function ShimmerEffect({ child, style }: ShimmerEffectProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const [phase] = useState(() => new Animated.Value(0));
+  const [phase] = useState(() => new MotionProgress(0));
 
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(phase, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeAnimationDriver(),
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [phase]);
-
-  const translateX = phase.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  useEffect(() => phase.loop({ durationMs: SWEEP_MS, curve: 'linear' }), [phase]);
 
   return (
     <View
@@ -45,9 +33,11 @@ export function ShimmerEffect({ child, style }: ShimmerEffectProps): React.JSX.E
     >
       {child}
       {width > 0 ? (
-        <Animated.View
+        <MotionLayer
+          progress={phase}
+          frames={{ translateX: [-width, width] }}
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
+          style={StyleSheet.absoluteFill}
         >
           <Svg width={width} height="100%">
             <Defs>
@@ -61,7 +51,7 @@ export function ShimmerEffect({ child, style }: ShimmerEffectProps): React.JSX.E
             </Defs>
             <Rect x="0" y="0" width={width} height="100%" fill="url(#shimmerHighlight)" />
           </Svg>
-        </Animated.View>
+        </MotionLayer>
       ) : null}
     </View>
   );

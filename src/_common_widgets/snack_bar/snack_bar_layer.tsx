@@ -1,29 +1,28 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../_shared/constants/app_colors';
-import { nativeAnimationDriver } from '../screen_presenter/animation_driver';
+import { MotionLayer } from '../animations/motion_layer';
+import { MotionProgress, type MotionFrames } from '../animations/motion_progress';
 import { css, WidgetColors } from '../widget_colors';
 import type { ShownSnackBar, SnackbarMessenger } from './snackbar_messenger';
 
 function SnackBarView({ snackBar, messenger }: { snackBar: ShownSnackBar; messenger: SnackbarMessenger }) {
-  const [appear] = useState(() => new Animated.Value(0));
+  const [appear] = useState(() => new MotionProgress(0));
   useEffect(() => {
-    Animated.timing(appear, { toValue: 1, duration: 250, useNativeDriver: nativeAnimationDriver() }).start();
-    return () => appear.stopAnimation();
+    appear.run(1, { durationMs: 250, curve: 'easeInOut' });
+    return () => appear.stop();
   }, [appear]);
 
   const { message, actionLabel, backgroundColor, textColor, actionTextColor } = snackBar.options;
   return (
-    <Animated.View
+    <MotionLayer
+      progress={appear}
+      frames={RISE_AND_FADE_IN}
       accessibilityLiveRegion="polite"
       role="alert"
       testID="snack-bar"
-      style={[
-        styles.bar,
-        { backgroundColor: css(backgroundColor ?? Palette.darkBlue), opacity: appear },
-        { transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }] },
-      ]}
+      style={[styles.bar, { backgroundColor: css(backgroundColor ?? Palette.darkBlue) }]}
     >
       <Text style={[styles.message, { color: css(textColor ?? WidgetColors.white) }]}>{message}</Text>
       {actionLabel !== undefined ? (
@@ -37,7 +36,7 @@ function SnackBarView({ snackBar, messenger }: { snackBar: ShownSnackBar; messen
           </Text>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </MotionLayer>
   );
 }
 
@@ -52,6 +51,8 @@ export function SnackBarLayer({ messenger }: { messenger: SnackbarMessenger }): 
     </View>
   );
 }
+
+const RISE_AND_FADE_IN: MotionFrames = { opacity: [0, 1], translateY: [24, 0] };
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
+export { TimeExtension, type TimeOfDay } from './time_extensions';
+
 /** The pattern a screen falls back to when a company's own date pattern cannot be used. */
 export const DEFAULT_DATE_PATTERN = 'dd MMM yyyy';
 
@@ -16,12 +18,6 @@ const QUOTED_TEXT = /'(?:[^']|'')*'?/g;
 // for some of them: a day and a year were meant, so such a pattern is not usable as it stands.
 const DAY_OF_YEAR_OR_WEEK_YEAR = /[DY]/;
 
-/** A time of day: hour 0 to 23, minute 0 to 59. */
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
-
 function formatUS(date: Date, pattern: string): string {
   return format(date, pattern, { locale: enUS });
 }
@@ -31,10 +27,6 @@ function localDayNumber(date: Date): number {
   const utcMidnight = new Date(0);
   utcMidnight.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
   return Math.round(utcMidnight.getTime() / MILLISECONDS_PER_DAY);
-}
-
-function twoDigits(value: number): string {
-  return value.toString().padStart(2, '0');
 }
 
 /**
@@ -83,18 +75,5 @@ export const DateExtension = {
   /** True when date's calendar day is later than other's. */
   isDateAfter(date: Date, other: Date): boolean {
     return DateExtension.daysBetween(date, other) < 0;
-  },
-};
-
-export const TimeExtension = {
-  /** 24-hour "HH:mm": the form sent to the API. */
-  HHmmString(time: TimeOfDay): string {
-    return `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
-  },
-
-  /** 12-hour "hh:mm a" for display: 12:00 PM is noon, 12:30 AM half past midnight. */
-  hhmmaString(time: TimeOfDay): string {
-    const hour = time.hour % 12 === 0 ? 12 : time.hour % 12;
-    return `${twoDigits(hour)}:${twoDigits(time.minute)} ${time.hour < 12 ? 'AM' : 'PM'}`;
   },
 };

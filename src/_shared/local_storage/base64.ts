@@ -20,7 +20,7 @@ export function encodeBase64(bytes: Uint8Array): string {
 }
 
 /** The reverse of `encodeBase64`; anything else (other alphabets, missing padding) is refused. */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (text.length % 4 !== 0) throw new StoredValueFormatError('Invalid Base64 length');
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const bytes = new Uint8Array((text.length / 4) * 3 - padding);

@@ -1,7 +1,6 @@
-import { ctr } from '@noble/ciphers/aes.js';
-
 import type { JSONMap } from '../../_qv_core/qvapi/entities/api_request';
 import { appConfig } from '../constants/app_config';
+import { platformAesCtr, type AesCtr } from './aes_ctr';
 import { decodeBase64, encodeBase64 } from './base64';
 import { platformPreferencesStore, type PreferencesStore } from './preferences_store';
 import { StoredValueFormatError } from './stored_value_format_error';
@@ -16,21 +15,27 @@ const BLOCK_SIZE = 16;
  */
 export class SecureSharedPrefs {
   private readonly _keyText: string;
-  private readonly _iv = new Uint8Array(BLOCK_SIZE);
   private readonly _store: PreferencesStore;
+  private readonly _cipher: AesCtr;
 
+  /** The cipher is the platform's (the browser's own on the web) unless a test hands one in. */
   constructor(
     store: PreferencesStore = platformPreferencesStore(),
     keyText: string = appConfig().prefsKeyText,
+    cipher: AesCtr = platformAesCtr,
   ) {
     this._keyText = keyText;
     this._store = store;
+    this._cipher = cipher;
   }
 
   /** Replaces whatever was stored under the key; store failures pass to the caller. */
   async saveMap(key: string, map: JSONMap): Promise<void> {
     const padded = pad(encodeUtf8(JSON.stringify(map)));
-    const encrypted = this._cipher().encrypt(padded);
+    const ciphered = this._cipher(encodeUtf8(this._keyText), padded);
+    // Awaited only when it is not there yet, as for reading; the browser's cipher answers in the
+    // order it was asked, so values still reach the store in the order they were saved.
+    const encrypted = ciphered instanceof Uint8Array ? ciphered : await ciphered;
     await this._store.setString(key, encodeBase64(encrypted));
   }
 
@@ -41,7 +46,9 @@ export class SecureSharedPrefs {
   async getMap(key: string): Promise<JSONMap | null> {
     const stored = await this._store.getString(key);
     if (stored === null) return null;
-    const decrypted = this._cipher().decrypt(decodeBase64(stored));
+    const deciphered = this._cipher(encodeUtf8(this._keyText), decodeBase64(stored));
+    // Awaited only when it is not there yet: on a phone a value takes no more turns than the store's.
+    const decrypted = deciphered instanceof Uint8Array ? deciphered : await deciphered;
     const text = decodeUtf8(unpad(decrypted));
     let decoded: unknown;
     try {
@@ -55,14 +62,9 @@ export class SecureSharedPrefs {
     }
     return decoded as JSONMap;
   }
-
-  private _cipher() {
-    // A fresh cipher per value: every value is encrypted from the zero counter block.
-    return ctr(encodeUtf8(this._keyText), this._iv);
-  }
 }
 
-function pad(bytes: Uint8Array): Uint8Array {
+function pad(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   const count = BLOCK_SIZE - (bytes.length % BLOCK_SIZE);
   const padded = new Uint8Array(bytes.length + count);
   padded.set(bytes);

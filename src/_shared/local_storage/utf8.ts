@@ -3,7 +3,7 @@ import { StoredValueFormatError } from './stored_value_format_error';
 // Our own codec: Hermes has no TextDecoder on every version the app supports.
 
 /** UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as TextEncoder does. */
-export function encodeUtf8(text: string): Uint8Array {
+export function encodeUtf8(text: string): Uint8Array<ArrayBuffer> {
   const bytes: number[] = [];
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);

@@ -8,7 +8,6 @@ import { RoundedBackButton } from '../../_common_widgets/buttons/rounded_back_bu
 import { HeaderCard } from '../../_common_widgets/custom_shapes/header_card';
 import { AppIcon } from '../../_common_widgets/icons/app_icon';
 import { NetworkImage } from '../../_common_widgets/images/network_image';
-import { lazyScreen } from '../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../_common_widgets/text_styles/text_styles';
@@ -18,13 +17,7 @@ import type { Color } from '../../_shared/extensions/color_utils';
 import { LogoutHandler } from '../../_main/services/logout_handler';
 import { UserRepository } from '../../_qv_core/user_management/repositories/user_repository';
 import { presentLeftMenu } from './left_menu_presentation';
-
-// Opened screens come with their code, fetched on first use.
-const ChangePasswordScreen = lazyScreen(() =>
-  import('../password_management/ui/views/change_password_screen').then(
-    (module) => module.ChangePasswordScreen,
-  ),
-);
+import { ChangePasswordScreen } from '../password_management/ui/views/change_password_screen';
 
 const PICTURE_SIZE = 84;
 

@@ -1,4 +1,4 @@
-import { TimeExtension } from '../../../_shared/extensions/date_extensions';
+import { TimeExtension } from '../../../_shared/extensions/time_extensions';
 import { readJsonEntity } from '../../../_shared/json_serialization_base/json_initializable';
 import type { Sift, SiftMap, SiftSourceMap } from '../../../sift/sift';
 import { ATTENDANCE_TIME_PATTERN, Break } from './break';

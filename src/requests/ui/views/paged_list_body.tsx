@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FlatList } from '../../../_common_widgets/lists/flat_list';
 import { PullToRefreshControl } from '../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TapToReload } from '../../../_common_widgets/tap_to_reload/tap_to_reload';
 import { css } from '../../../_common_widgets/widget_colors';

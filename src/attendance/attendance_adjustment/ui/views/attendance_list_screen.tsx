@@ -1,12 +1,12 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatList } from '../../../../_common_widgets/lists/flat_list';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TapToReload } from '../../../../_common_widgets/tap_to_reload/tap_to_reload';
@@ -17,11 +17,7 @@ import { AttendanceListPresenter } from '../presenters/attendance_list_presenter
 import type { AttendanceListView } from '../view_contracts/attendance_list_view';
 import { AttendanceListCard } from './attendance_list_item_card';
 import { AttendanceListLoader } from './attendance_list_loader';
-
-// Opened screens come with their code, fetched on first use.
-const AttendanceAdjustmentScreen = lazyScreen(() =>
-  import('./attendance_adjustment_screen').then((module) => module.AttendanceAdjustmentScreen),
-);
+import { AttendanceAdjustmentScreen } from './attendance_adjustment_screen';
 
 /** What the body shows. */
 const Views = { loader: 1, error: 2, noAttendance: 3, data: 4 } as const;

@@ -1,4 +1,4 @@
-import { TimeExtension } from '../../../../_shared/extensions/date_extensions';
+import { TimeExtension } from '../../../../_shared/extensions/time_extensions';
 import { TimeToPunchInCalculator } from '../../services/time_to_punch_in_calculator';
 
 export interface AttendanceViewTimerCallbacks {

@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatList } from '../../../../_common_widgets/lists/flat_list';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
@@ -26,19 +27,13 @@ import { AggregatedApprovalsLoaderView, approvalRowFrame } from './aggregated_ap
 
 // Opened screens come with their code, fetched on first use.
 const AttendanceAdjustmentApprovalListScreen = lazyScreen(() =>
-  import('../../../../attendance/attendance_adjustment_approval_list/ui/views/attendance_adjustment_approval_list_screen').then(
-    (module) => module.AttendanceAdjustmentApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.AttendanceAdjustmentApprovalListScreen),
 );
 const ExpenseApprovalListScreen = lazyScreen(() =>
-  import('../../../../expense/expense_approval_list/ui/views/expense_approval_list_screen').then(
-    (module) => module.ExpenseApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.ExpenseApprovalListScreen),
 );
 const LeaveApprovalListScreen = lazyScreen(() =>
-  import('../../../../leave/leave_approval_list/ui/views/leave_approval_list_screen').then(
-    (module) => module.LeaveApprovalListScreen,
-  ),
+  import('../../../../leave/request_screens').then((module) => module.LeaveApprovalListScreen),
 );
 
 export interface AggregatedApprovalsListScreenProps {

@@ -20,7 +20,7 @@ import { FittedText } from '../../../../_common_widgets/text_styles/fitted_text'
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
 import { Palette } from '../../../../_shared/constants/app_colors';
-import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
+import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_bar';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import type { PortalPeriod } from '../presenters/period_portal_presenter';
 

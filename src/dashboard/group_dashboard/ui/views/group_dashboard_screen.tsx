@@ -1,7 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { AppState, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { AppState, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FlatList } from '../../../../_common_widgets/lists/flat_list';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import type { Company } from '../../../../_qv_core/company_management/entities/company';
 import { FinancialSummary } from '../../../../_qv_core/company_management/entities/financial_summary';
@@ -18,7 +19,7 @@ import { Palette } from '../../../../_shared/constants/app_colors';
 import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifiable';
 import { Notifiable, Notifier } from '../../../../notifiable/notifiable';
 import type { AttendanceDetailsProvider } from '../../../../attendance/attendance_punch_in_out/services/attendance_details_provider';
-import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_widget';
+import { AttendanceWidget } from '../../../../attendance/attendance_punch_in_out/ui/views/attendance_widget/attendance_bar';
 import { FinanceDetailCardPresenter } from '../../../finance_detail_views/ui/presenters/finance_detail_card_presenter';
 import { FinanceDetailCard } from '../../../finance_detail_views/ui/views/finance_detail_card';
 import type { GroupDashboardDataProvider } from '../../services/group_dashboard_data_provider';

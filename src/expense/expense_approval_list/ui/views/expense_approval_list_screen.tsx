@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import {
   ApprovalListScreenFrame,
@@ -10,13 +9,7 @@ import type { ExpenseApprovalListProvider } from '../../services/expense_approva
 import { ExpenseApprovalListPresenter } from '../presenters/expense_approval_list_presenter';
 import { ExpenseApprovalListItemCard } from './expense_approval_list_item_card';
 import { ExpenseApprovalListLoader } from './expense_approval_list_loader';
-
-// Opened screens come with their code, fetched on first use.
-const ExpenseDetailScreen = lazyScreen(() =>
-  import('../../../expense_detail/ui/views/expense_detail_screen').then(
-    (module) => module.ExpenseDetailScreen,
-  ),
-);
+import { ExpenseDetailScreen } from '../../../expense_detail/ui/views/expense_detail_screen';
 
 export interface ExpenseApprovalListScreenProps {
   /** The company whose requests are listed, which need not be the selected one. */

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
@@ -15,13 +14,7 @@ import type { ExpenseListProvider } from '../../services/expense_list_provider';
 import { ExpenseListPresenter } from '../presenters/expense_list_presenter';
 import { ExpenseListItemCard } from './expense_list_item_card';
 import { ExpenseListLoader } from './expense_list_loader';
-
-// Opened screens come with their code, fetched on first use.
-const ExpenseDetailScreen = lazyScreen(() =>
-  import('../../../expense_detail/ui/views/expense_detail_screen').then(
-    (module) => module.ExpenseDetailScreen,
-  ),
-);
+import { ExpenseDetailScreen } from '../../../expense_detail/ui/views/expense_detail_screen';
 
 export interface ExpenseListScreenProps {
   /** The app's own unless a test hands one in. */

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import {
   ApprovalListScreenFrame,
@@ -11,11 +10,7 @@ import type { LeaveApprovalListProvider } from '../../services/leave_approval_li
 import { LeaveApprovalListPresenter } from '../presenters/leave_approval_list_presenter';
 import { LeaveApprovalListItemCard } from './leave_approval_list_item_card';
 import { LeaveApprovalListLoader } from './leave_approval_list_loader';
-
-// Opened screens come with their code, fetched on first use.
-const LeaveDetailScreen = lazyScreen(() =>
-  import('../../../leave_detail/ui/views/leave_detail_screen').then((module) => module.LeaveDetailScreen),
-);
+import { LeaveDetailScreen } from '../../../leave_detail/ui/views/leave_detail_screen';
 
 export interface LeaveApprovalListScreenProps {
   /** The company whose requests are listed, which need not be the selected one. */

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleAppBar } from '../../../../_common_widgets/app_bars/simple_app_bar';
 import { RoundedBackButton } from '../../../../_common_widgets/buttons/rounded_back_button';
 import { DropdownFilter } from '../../../../_common_widgets/filter_views/dropdown_filter';
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
@@ -16,11 +15,7 @@ import { LeaveListPresenter } from '../presenters/leave_list_presenter';
 import type { LeaveListView } from '../view_contracts/leave_list_view';
 import { LeaveListItemCard } from './leave_list_item_card';
 import { LeaveListLoader } from './leave_list_loader';
-
-// Opened screens come with their code, fetched on first use.
-const LeaveDetailScreen = lazyScreen(() =>
-  import('../../../leave_detail/ui/views/leave_detail_screen').then((module) => module.LeaveDetailScreen),
-);
+import { LeaveDetailScreen } from '../../../leave_detail/ui/views/leave_detail_screen';
 
 const LAST_ROW_HEIGHTS = { loader: 150, errorMessage: 100, emptySpace: 150 };
 

@@ -1,7 +1,6 @@
 import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
@@ -9,11 +8,7 @@ import { WidgetColors, withOpacity } from '../../../../_common_widgets/widget_co
 import { FrostedLayer } from './frosted_layer';
 import { REPORTS_BAR_BOTTOM, REPORTS_BAR_HEIGHT } from './reports_bar_layout';
 import { REPORTS_BUTTON_SHADOW_TINT } from './restaurant_dashboard_colors';
-
-// Opened screens come with their code, fetched on first use.
-const SelectReportScreen = lazyScreen(() =>
-  import('./select_report_screen').then((module) => module.SelectReportScreen),
-);
+import { SelectReportScreen } from './select_report_screen';
 
 export interface ReportsFloatingActionButtonProps {
   /** The dashboard's content, which the bar and the menu blur on Android. */

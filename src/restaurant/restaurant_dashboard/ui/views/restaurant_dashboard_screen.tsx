@@ -1,8 +1,9 @@
 import { BlurTargetView } from 'expo-blur';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MotionProgress } from '../../../../_common_widgets/animations/motion_progress';
 import { PullToRefreshControl } from '../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors } from '../../../../_common_widgets/widget_colors';
@@ -146,7 +147,7 @@ export function RestaurantDashboardScreen(props: RestaurantDashboardScreenProps)
 function DataView({ state }: { state: ScreenState }): React.JSX.Element {
   const { presenter } = state;
   // Both headers keep their height, so nothing follows the scroll offset.
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new MotionProgress(0));
   return (
     <SafeAreaView style={styles.data} edges={['top', 'left', 'right']} testID="restaurant-dashboard-data">
       {/* The app bar stays above the list; the chips' header is pinned under it as the list scrolls. */}

@@ -1,7 +1,6 @@
 import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { SlideDirection } from '../../../../_common_widgets/screen_presenter/slide_direction';
@@ -10,6 +9,7 @@ import { css, WidgetColors, withOpacity } from '../../../../_common_widgets/widg
 import { Palette } from '../../../../_shared/constants/app_colors';
 import { FrostedLayer } from './frosted_layer';
 import { REPORTS_BAR_BOTTOM, REPORTS_BAR_HEIGHT } from './reports_bar_layout';
+import { ItemSalesScreen } from '../../../sales_reports/item_sales/ui/views/item_sales_screen';
 
 const LAYER_RADIUS = 24;
 const PANEL_GAP = 32;
@@ -18,13 +18,6 @@ export interface SelectReportScreenProps {
   /** The dashboard's content, which the menu blurs on Android. */
   blurTarget?: RefObject<View | null>;
 }
-
-// Opened screens come with their code, fetched on first use.
-const ItemSalesScreen = lazyScreen(() =>
-  import('../../../sales_reports/item_sales/ui/views/item_sales_screen').then(
-    (module) => module.ItemSalesScreen,
-  ),
-);
 
 /**
  * The report menu over the dashboard, which shows through its upper tenth. A tap outside the

@@ -1,5 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { MotionLayer } from '../../../../_common_widgets/animations/motion_layer';
+import type { MotionProgress } from '../../../../_common_widgets/animations/motion_progress';
 
 /** The pinned header of a report list: it shrinks from its maximum to its minimum height as the list scrolls. */
 export class SliverAppBarDelegate {
@@ -37,8 +40,8 @@ export class SliverAppBarDelegate {
 
 export interface PinnedHeaderProps {
   delegate: SliverAppBarDelegate;
-  /** The list's vertical scroll offset, as an `Animated.event` of its onScroll writes it. */
-  scrollY: Animated.Value;
+  /** The list's vertical scroll offset, as its onScroll sets it. */
+  scrollY: MotionProgress;
   testID?: string;
 }
 
@@ -47,18 +50,26 @@ export interface PinnedHeaderProps {
  * header's whole box at every height.
  */
 export function PinnedHeader({ delegate, scrollY, testID }: PinnedHeaderProps): React.JSX.Element {
-  const height =
-    delegate.minExtent === delegate.maxExtent
-      ? delegate.maxExtent
-      : scrollY.interpolate({
-          inputRange: [0, delegate.maxExtent - delegate.minExtent],
-          outputRange: [delegate.maxExtent, delegate.minExtent],
-          extrapolate: 'clamp',
-        });
+  if (delegate.minExtent === delegate.maxExtent) {
+    return (
+      <View style={[styles.header, { height: delegate.maxExtent }]} testID={testID}>
+        {delegate.build()}
+      </View>
+    );
+  }
   return (
-    <Animated.View style={[styles.header, { height }]} testID={testID}>
+    <MotionLayer
+      progress={scrollY}
+      frames={{
+        height: [delegate.maxExtent, delegate.minExtent],
+        inputRange: [0, delegate.maxExtent - delegate.minExtent],
+        clamp: true,
+      }}
+      style={styles.header}
+      testID={testID}
+    >
       {delegate.build()}
-    </Animated.View>
+    </MotionLayer>
   );
 }
 
@@ -70,12 +81,12 @@ export function PinnedHeader({ delegate, scrollY, testID }: PinnedHeaderProps): 
 export function PinnedHeaderSpacer({ delegate, scrollY }: Omit<PinnedHeaderProps, 'testID'>) {
   const shrinkage = delegate.maxExtent - delegate.minExtent;
   if (shrinkage === 0) return null;
-  const height = scrollY.interpolate({
-    inputRange: [0, shrinkage],
-    outputRange: [0, shrinkage],
-    extrapolate: 'clamp',
-  });
-  return <Animated.View style={{ height }} />;
+  return (
+    <MotionLayer
+      progress={scrollY}
+      frames={{ height: [0, shrinkage], inputRange: [0, shrinkage], clamp: true }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ header: { overflow: 'hidden', alignSelf: 'stretch' } });

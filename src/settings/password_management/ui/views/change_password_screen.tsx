@@ -18,7 +18,6 @@ import {
   type KeyboardEvents,
 } from '../../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
@@ -28,11 +27,7 @@ import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifi
 import type { PasswordChanger } from '../../services/password_changer';
 import type { ChangePasswordView } from '../contracts/change_password_view';
 import { ChangePasswordPresenter } from '../presenters/change_password_presenter';
-
-// Opened screens come with their code, fetched on first use.
-const ChangePasswordSuccessScreen = lazyScreen(() =>
-  import('./change_password_success_screen').then((module) => module.ChangePasswordSuccessScreen),
-);
+import { ChangePasswordSuccessScreen } from './change_password_success_screen';
 
 export interface ChangePasswordScreenProps {
   /** The app's own unless a test hands them in. */

@@ -17,7 +17,6 @@ import {
 } from '../../../../_common_widgets/keyboard_events/keyboard_events';
 import { useKeyboardHiddenHolder } from '../../../../_common_widgets/keyboard_events/use_keyboard_hidden_holder';
 import { QuorvelLogo } from '../../../../_common_widgets/logo/quorvel_logo';
-import { lazyScreen } from '../../../../_common_widgets/screen_presenter/lazy_screen';
 import { useScreenRoute } from '../../../../_common_widgets/screen_presenter/route_context';
 import { ScreenPresenter } from '../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../../../_common_widgets/text_styles/text_styles';
@@ -26,11 +25,7 @@ import { ItemNotifiable, ItemNotifier } from '../../../../notifiable/item_notifi
 import type { PasswordResetter } from '../../services/password_resetter';
 import type { ForgotPasswordView } from '../contracts/forgot_password_view';
 import { ForgotPasswordPresenter } from '../presenters/forgot_password_presenter';
-
-// Opened screens come with their code, fetched on first use.
-const ForgotPasswordSuccessScreen = lazyScreen(() =>
-  import('./forgot_password_success_screen').then((module) => module.ForgotPasswordSuccessScreen),
-);
+import { ForgotPasswordSuccessScreen } from './forgot_password_success_screen';
 
 export interface ForgotPasswordScreenProps {
   /** The app's own unless a test hands them in. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Alert } from '../../../../../_common_widgets/alert/alert';
-import { lazyScreen } from '../../../../../_common_widgets/screen_presenter/lazy_screen';
 import { ScreenPresenter } from '../../../../../_common_widgets/screen_presenter/screen_presenter';
 import { TextStyles } from '../../../../../_common_widgets/text_styles/text_styles';
 import { css, WidgetColors, withOpacity } from '../../../../../_common_widgets/widget_colors';
@@ -14,12 +13,8 @@ import {
   useAttendanceViewState,
   type AttendanceViewState,
 } from '../attendance_view_state';
+import { AttendanceDetailScreen } from '../attendance_detail/attendance_detail_screen';
 import { AttendanceActionButton } from './attendance_action_button';
-
-// The bar comes with the screens that show it; its detail screen's code is fetched on first use.
-const AttendanceDetailScreen = lazyScreen(() =>
-  import('../attendance_detail/attendance_detail_screen').then((m) => m.AttendanceDetailScreen),
-);
 
 export interface AttendanceWidgetProps {
   /** The app's own unless a test hands them in. */

@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MotionProgress } from '../../../../../_common_widgets/animations/motion_progress';
+import { FlatList } from '../../../../../_common_widgets/lists/flat_list';
 import { PullToRefreshControl } from '../../../../../_common_widgets/pull_to_refresh/pull_to_refresh_control';
 import { css } from '../../../../../_common_widgets/widget_colors';
 import type { SelectedCompanyProvider } from '../../../../../_qv_core/company_management/services/selected_company_provider';
@@ -125,7 +127,7 @@ function partKey(part: ReportPart): string {
 }
 
 function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.Element {
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrollY] = useState(() => new MotionProgress(0));
   const delegate = new SliverAppBarDelegate(
     HEADER_MIN,
     HEADER_MAX,
@@ -168,9 +170,7 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
           alwaysBounceVertical
           stickyHeaderIndices={[1]}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-          })}
+          onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
           refreshControl={
             <PullToRefreshControl refreshing={false} onRefresh={() => void presenter.loadItemSalesData()} />
           }
@@ -182,13 +182,10 @@ function DataView({ presenter }: { presenter: ItemSalesPresenter }): React.JSX.E
 }
 
 /** The pinned totals at the height the list's scrolling leaves them; the app bar follows their state. */
-function HeaderSlot({ presenter, scrollY }: { presenter: ItemSalesPresenter; scrollY: Animated.Value }) {
+function HeaderSlot({ presenter, scrollY }: { presenter: ItemSalesPresenter; scrollY: MotionProgress }) {
   const [h, setH] = useState(HEADER_MAX);
 
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setH(HEADER_EXTENTS.extentAt(value)));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
+  useEffect(() => scrollY.onChange((value) => setH(HEADER_EXTENTS.extentAt(value))), [scrollY]);
 
   const collapsed = h <= HEADER_COLLAPSED_AT;
   useEffect(() => {
