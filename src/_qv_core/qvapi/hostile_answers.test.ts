@@ -31,8 +31,6 @@ import { GroupDashboardDataProvider } from '../../dashboard/group_dashboard/serv
 import { ExpenseApprover } from '../../expense/expense_approval/services/expense_approver';
 import { ExpenseRejector } from '../../expense/expense_approval/services/expense_rejector';
 import { ExpenseApprovalListProvider } from '../../expense/expense_approval_list/services/expense_approval_list_provider';
-import { ExpenseCategory } from '../../expense/expense_create/entities/expense_category';
-import { ExpenseRequestForm } from '../../expense/expense_create/entities/expense_request_form';
 import { ExpenseCategoriesProvider } from '../../expense/expense_create/services/expense_categories_provider';
 import { ExpenseRequestCreator } from '../../expense/expense_create/services/expense_request_creator';
 import { ExpenseDetailProvider } from '../../expense/expense_detail/services/expense_detail_provider';
@@ -41,7 +39,6 @@ import { FinanceDashBoardProvider } from '../../finance/services/finance_dashboa
 import { LeaveApprover } from '../../leave/leave_approval/services/leave_approver';
 import { LeaveRejector } from '../../leave/leave_approval/services/leave_rejector';
 import { LeaveApprovalListProvider } from '../../leave/leave_approval_list/services/leave_approval_list_provider';
-import { LeaveRequestForm } from '../../leave/leave_create/entities/leave_request_form';
 import { LeaveType } from '../../leave/leave_create/entities/leave_type';
 import { LeaveCreator } from '../../leave/leave_create/services/leave_creator';
 import { LeaveSpecsProvider } from '../../leave/leave_create/services/leave_specs_provider';
@@ -61,7 +58,6 @@ import { appConfig } from '../../_shared/constants/app_config';
 import { DateRangeFilters } from '../../_shared/date_range_selector/date_range_filters';
 import { QVException } from '../../_shared/exceptions/qv_exception';
 import { SecureSharedPrefs } from '../../_shared/local_storage/secure_shared_prefs';
-import { Money } from '../../_shared/money/money';
 import { adjustmentApprovalPage } from '../../test_support/adjustment_approval_fixtures';
 import { buildAggregatedApprovalMap } from '../../test_support/aggregated_approval_fixtures';
 import { freshUserRepository } from '../../test_support/api_stand_in_env';
@@ -72,6 +68,7 @@ import { captureDeveloperLog, type DeveloperLogCapture } from '../../test_suppor
 import { employeePortalAnswer } from '../../test_support/employee_portal_fixtures';
 import { expenseApprovalPage } from '../../test_support/expense_approval_fixtures';
 import { buildExpenseRequestMap } from '../../test_support/expense_request_fixtures';
+import { filledExpenseForm, filledLeaveForm } from '../../test_support/request_form_fixtures';
 import { FakeConnectivityProbe } from '../../test_support/fake_connectivity_probe';
 import { FakePreferencesStore } from '../../test_support/fake_preferences_store';
 import { financeDashboardAnswer } from '../../test_support/finance_dashboard_fixtures';
@@ -121,26 +118,6 @@ const onBreak = () =>
     buildAttendanceDetailsMap({ punchIn: '2026-03-05 09:00:00', breaks: [buildBreakMap('B1')] }),
   );
 const attachment = { uri: 'file:///cache/receipt.pdf', name: 'receipt.pdf', blob: new Blob(['%PDF']) };
-
-function leaveForm(): LeaveRequestForm {
-  const form = new LeaveRequestForm();
-  form.leaveType = LeaveType.fromJson(LEAVE_SPECS.leaveTypes[0]);
-  form.startDate = new Date(2026, 2, 1);
-  form.endDate = new Date(2026, 2, 2);
-  form.contactNumber = '0501234567';
-  form.contactEmail = 'amira@example.com';
-  form.leaveReason = 'Flu';
-  return form;
-}
-
-function expenseForm(): ExpenseRequestForm {
-  const form = new ExpenseRequestForm();
-  form.date = new Date(2026, 1, 20);
-  form.mainCategory = ExpenseCategory.fromJson({ id: 11, name: 'Office Supplies' });
-  form.rate = Money.fromString('150');
-  form.quantity = 2;
-  return form;
-}
 
 const uploader = (script: WireScript) =>
   new QVFileUploader({ sender: scriptedMultipartSender(script), probe: new FakeConnectivityProbe() });
@@ -196,14 +173,14 @@ const SERVICES: Record<string, ServiceCase> = {
   'leave list': { valid: success(leaveListPage(3)), call: () => new LeaveListProvider().getNext() },
   'leave detail': { valid: success(buildLeaveDetailMap()), call: () => new LeaveDetailProvider('101').get('5001') },
   'leave specs': { valid: success(LEAVE_SPECS), call: () => new LeaveSpecsProvider().get() },
-  'leave creator': { valid: success(null), upload: UPLOAD, call: (script) => new LeaveCreator({ fileUploader: uploader(script) }).create(leaveForm(), attachment) },
+  'leave creator': { valid: success(null), upload: UPLOAD, call: (script) => new LeaveCreator({ fileUploader: uploader(script) }).create(filledLeaveForm(LeaveType.fromJson(LEAVE_SPECS.leaveTypes[0])), attachment) },
   'leave approvals': { valid: success(leaveApprovalPage(3)), call: () => new LeaveApprovalListProvider('101').getNext() },
   'leave approver': { valid: success(null), call: () => new LeaveApprover().approve('101', '5001') },
   'leave rejector': { valid: success(null), call: () => new LeaveRejector().reject('101', '5001', 'No') },
   'expense list': { valid: success([buildExpenseRequestMap()]), call: () => new ExpenseListProvider().getNext() },
   'expense detail': { valid: success(buildExpenseRequestMap()), call: () => new ExpenseDetailProvider('101').get('9001') },
   'expense categories': { valid: success([{ id: 11, name: 'Office Supplies' }]), call: () => new ExpenseCategoriesProvider().get() },
-  'expense creator': { valid: success({}), upload: UPLOAD, call: (script) => new ExpenseRequestCreator({ fileUploader: uploader(script) }).create(expenseForm(), attachment) },
+  'expense creator': { valid: success({}), upload: UPLOAD, call: (script) => new ExpenseRequestCreator({ fileUploader: uploader(script) }).create(filledExpenseForm(new Date(2026, 1, 20)), attachment) },
   'expense approvals': { valid: success(expenseApprovalPage(3)), call: () => new ExpenseApprovalListProvider('101').getNext() },
   'expense approver': { valid: success(null), call: () => new ExpenseApprover().approve('101', '9001') },
   'expense rejector': { valid: success(null), call: () => new ExpenseRejector().reject('101', '9001', 'No') },

@@ -11,7 +11,7 @@ import { Money } from '../../../_shared/money/money';
 import { buildCompanyMap } from '../../../test_support/company_fixtures';
 import { FakeConnectivityProbe } from '../../../test_support/fake_connectivity_probe';
 import { startLoopbackServer, type LoopbackServer } from '../../../test_support/loopback_server';
-import { ExpenseCategory } from '../entities/expense_category';
+import { filledExpenseForm } from '../../../test_support/request_form_fixtures';
 import { ExpenseRequestForm } from '../entities/expense_request_form';
 import { ExpenseRequestCreator } from './expense_request_creator';
 
@@ -61,14 +61,7 @@ function creator(): ExpenseRequestCreator {
   });
 }
 
-function filledForm(): ExpenseRequestForm {
-  const form = new ExpenseRequestForm();
-  form.date = new Date(2026, 11, 20);
-  form.mainCategory = ExpenseCategory.fromJson({ id: 11, name: 'Office Supplies' });
-  form.rate = Money.fromString('150');
-  form.quantity = 2;
-  return form;
-}
+const filledForm = () => filledExpenseForm(new Date(2026, 11, 20));
 
 const sent = () => server.requests.map((request) => `${request.method} ${request.path}`);
 

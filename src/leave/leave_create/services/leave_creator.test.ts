@@ -8,8 +8,8 @@ import { NetworkFailureException } from '../../../_qv_core/qvapi/exceptions/netw
 import { BaseUrls } from '../../../_shared/constants/base_urls';
 import { InputValidationException } from '../../../_shared/exceptions/input_validation_exception';
 import { buildCompanyMap } from '../../../test_support/company_fixtures';
+import { filledLeaveForm } from '../../../test_support/request_form_fixtures';
 import { ScriptedQVAPI } from '../../../test_support/scripted_qv_api';
-import { LeaveRequestForm } from '../entities/leave_request_form';
 import { LeaveType } from '../entities/leave_type';
 import { LeaveCreator } from './leave_creator';
 
@@ -19,22 +19,16 @@ const certificate: LocalFile = {
   name: 'medical-certificate.pdf',
 };
 
-function filledForm(requiresCertificate = false): LeaveRequestForm {
-  const form = new LeaveRequestForm();
-  form.leaveType = LeaveType.fromJson({
-    code: 'SL',
-    id: 2,
-    name: 'Sick Leave',
-    min_period: 0,
-    requires_certificate: requiresCertificate ? '1' : '0',
-  });
-  form.startDate = new Date(2026, 2, 1);
-  form.endDate = new Date(2026, 2, 2);
-  form.contactNumber = '0501234567';
-  form.contactEmail = 'amira@example.com';
-  form.leaveReason = 'Flu';
-  return form;
-}
+const filledForm = (requiresCertificate = false) =>
+  filledLeaveForm(
+    LeaveType.fromJson({
+      code: 'SL',
+      id: 2,
+      name: 'Sick Leave',
+      min_period: 0,
+      requires_certificate: requiresCertificate ? '1' : '0',
+    }),
+  );
 
 let api: ScriptedQVAPI;
 let events: string[];
