@@ -10,8 +10,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
-module.exports = config;
-
 // expo-sqlite requires its devtools client only when __DEV__, but the bundler cannot see that and
 // would carry the client and its socket code in every release bundle.
 const resolveRequest = config.resolver.resolveRequest;
@@ -19,3 +17,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && moduleName === 'expo/devtools') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+module.exports = config;
