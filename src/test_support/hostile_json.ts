@@ -6,7 +6,7 @@
 import { pick, type Random } from './random_json';
 
 /** JSON text written as it is, for what JSON.stringify cannot write (1e400) or would take long to. */
-export class RawJson {
+class RawJson {
   constructor(readonly text: string) {}
 }
 
@@ -18,7 +18,7 @@ export type HostileAnswer =
   | { kind: 'no answer'; never: true };
 
 /** The body as JSON text, RawJson parts written as they are. */
-export function writeJson(value: unknown): string {
+function writeJson(value: unknown): string {
   if (value instanceof RawJson) return value.text;
   if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
   if (typeof value === 'object' && value !== null) {
